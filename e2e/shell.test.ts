@@ -1,0 +1,197 @@
+import { describe, expect, test } from 'vitest';
+
+import { CATEGORY_KEYS } from '../src/app/category-catalogue';
+import { AppSession, useBrowser } from './harness';
+
+const browser = useBrowser();
+
+/** Every category answers with an empty document, so these tests need no content. */
+async function openShell(path = '/'): Promise<AppSession> {
+  const app = await browser.open(path);
+  for (const key of CATEGORY_KEYS) app.answer(key, { body: [] });
+  return app;
+}
+
+const menu = (app: AppSession) => app.page.locator('ion-menu');
+const menuRows = (app: AppSession) => app.page.locator('ion-menu ion-item');
+const markedTitles = (app: AppSession) => app.page.locator('ion-menu ion-item.selected ion-label').allInnerTexts();
+const title = (app: AppSession) => app.screen.locator('ion-header ion-title');
+
+async function openMenu(app: AppSession): Promise<void> {
+  const opened = app.page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionDidOpen', () => done(), { once: true })),
+  );
+  await app.screen.locator('ion-menu-button').tap();
+  await opened;
+}
+
+async function chooseEntry(app: AppSession, label: string): Promise<void> {
+  await openMenu(app);
+  await menuRows(app).filter({ hasText: new RegExp(`^${label}$`) }).tap();
+}
+
+describe('start-up', () => {
+  test('opens on the home screen with Home marked and one history entry', async () => {
+    const app = await openShell();
+    expect(app.location()).toBe('/home');
+    await expect.poll(() => title(app).innerText()).toBe('Home');
+    expect(await markedTitles(app)).toEqual(['Home']);
+    expect(await app.page.evaluate(() => history.length)).toBe(1);
+  });
+
+  test('the side menu lists Home and the twelve categories in menu order', async () => {
+    const app = await openShell();
+    expect(await app.page.locator('ion-menu ion-label').allInnerTexts()).toEqual([
+      'Home',
+      'Alphabets',
+      'Numbers',
+      'Colors',
+      'Family Members',
+      'Greeting And Phrase',
+      'Around The House',
+      'Opposites',
+      'Emotions And Feeling',
+      'Foods And Meals',
+      'Whether',
+      'Money',
+      'Question Words',
+    ]);
+    expect(await menu(app).getAttribute('menu-id')).toBe('mainMenu');
+  });
+
+  test('page settings: fixed scale without zoom, no phone-number links, our icon', async () => {
+    const app = await openShell();
+    const head = await app.page.evaluate(() => ({
+      base: document.querySelector('base')?.getAttribute('href'),
+      viewport: document.querySelector('meta[name=viewport]')?.getAttribute('content'),
+      format: document.querySelector('meta[name=format-detection]')?.getAttribute('content'),
+      icon: document.querySelector('link[rel=icon]')?.getAttribute('href'),
+    }));
+    expect(head.base).toBe('/');
+    expect(head.viewport).toContain('viewport-fit=cover');
+    for (const part of ['initial-scale=1.0', 'minimum-scale=1.0', 'maximum-scale=1.0', 'user-scalable=no']) {
+      expect(head.viewport).toContain(part);
+    }
+    expect(head.format).toBe('telephone=no');
+    const icon = await app.page.request.get(`${app.baseUrl}/${head.icon}`);
+    expect(icon.headers()['content-type']).toBe('image/png');
+  });
+});
+
+describe('side menu', () => {
+  test('opens below the toolbar, over a backdrop, with the menu button still tappable', async () => {
+    const app = await openShell();
+    await openMenu(app);
+    const box = await app.page.locator('ion-menu').evaluate((m) => {
+      const panel = m.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect();
+      const backdrop = m.shadowRoot!.querySelector('ion-backdrop')!.getBoundingClientRect();
+      return { panelTop: panel.top, backdropTop: backdrop.top, panelLeft: panel.left };
+    });
+    expect(box).toEqual({ panelTop: 55, backdropTop: 55, panelLeft: 0 });
+    await app.screenshot('menu-open');
+    await app.screen.locator('ion-menu-button').tap();
+    await expect.poll(() => menu(app).evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
+  });
+
+  test('the marked entry carries its bar, underline and larger type', async () => {
+    const app = await openShell();
+    await openMenu(app);
+    const look = await app.page.locator('ion-menu ion-item.selected').evaluate((item) => {
+      const style = getComputedStyle(item);
+      const label = getComputedStyle(item.querySelector('ion-label')!);
+      const icon = item.querySelector('ion-icon')!.getBoundingClientRect();
+      return {
+        left: `${style.borderLeftWidth} ${style.borderLeftStyle} ${style.borderLeftColor}`,
+        bottom: `${style.borderBottomWidth} ${style.borderBottomStyle} ${style.borderBottomColor}`,
+        font: label.fontSize,
+        colour: label.color,
+        icon: icon.width,
+      };
+    });
+    expect(look).toEqual({
+      left: '8px solid rgb(188, 53, 2)',
+      bottom: '2px solid rgb(211, 124, 90)',
+      font: '20px',
+      colour: 'rgb(211, 124, 90)',
+      icon: 30,
+    });
+  });
+
+  test('choosing Colors marks Colors alone; Home is marked again only on /home', async () => {
+    const app = await openShell();
+    await chooseEntry(app, 'Colors');
+    await expect.poll(() => title(app).innerText()).toBe('Colors');
+    expect(await markedTitles(app)).toEqual(['Colors']);
+    await chooseEntry(app, 'Home');
+    await expect.poll(() => title(app).innerText()).toBe('Home');
+    expect(await markedTitles(app)).toEqual(['Home']);
+    expect(app.location()).toBe('/home');
+  });
+
+  test('choosing Home right after start only closes the menu', async () => {
+    const app = await openShell();
+    await chooseEntry(app, 'Home');
+    await expect.poll(() => menu(app).evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
+    expect(app.location()).toBe('/home');
+    expect(await app.page.evaluate(() => history.length)).toBe(1);
+    expect(await markedTitles(app)).toEqual(['Home']);
+  });
+
+  test.each([
+    ['Alphabets', '/alphabets'],
+    ['Numbers', '/numbers'],
+    ['Colors', '/colors'],
+    ['Family Members', '/family-members'],
+    ['Greeting And Phrase', '/greeting-phrase'],
+    ['Around The House', '/around-house'],
+    ['Opposites', '/opposites'],
+    ['Emotions And Feeling', '/emotions-feeling'],
+    ['Foods And Meals', '/foods-meals'],
+    ['Whether', '/whether'],
+    ['Money', '/money'],
+    ['Question Words', '/question-words'],
+  ])('"%s" opens %s with its title', async (label, path) => {
+    const app = await openShell();
+    await chooseEntry(app, label);
+    await expect.poll(() => app.location()).toBe(path);
+    await expect.poll(() => title(app).innerText()).toBe(label);
+    expect(await markedTitles(app)).toEqual([label]);
+  });
+});
+
+describe('screen stack', () => {
+  test('back from a category opened by the menu returns to a new home screen', async () => {
+    const app = await openShell();
+    await app.page.locator('app-home').evaluate((home) => ((home as unknown as { firstHome: boolean }).firstHome = true));
+    await chooseEntry(app, 'Numbers');
+    await expect.poll(() => title(app).innerText()).toBe('Numbers');
+    await app.pressBack();
+    await expect.poll(() => app.location()).toBe('/home');
+    await expect.poll(() => title(app).innerText()).toBe('Home');
+    const homes = await app.page.locator('app-home').evaluateAll((all) => all.map((h) => (h as unknown as { firstHome?: boolean }).firstHome ?? false));
+    expect(homes).toEqual([false]);
+    expect(await markedTitles(app)).toEqual(['Home']);
+  });
+});
+
+describe('locations that match no route', () => {
+  test('opened as a link, the app starts on the home screen', async () => {
+    const app = await openShell('/no-such-screen');
+    await expect.poll(() => app.location()).toBe('/home');
+    await expect.poll(() => title(app).innerText()).toBe('Home');
+  });
+
+  test('reached from inside the app, the shown screen stays and the app keeps working', async () => {
+    const app = await openShell();
+    await chooseEntry(app, 'Money');
+    await expect.poll(() => title(app).innerText()).toBe('Money');
+    await app.page.evaluate(() => {
+      history.pushState(null, '', '/no-such-screen');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await app.page.waitForTimeout(300);
+    expect(await title(app).innerText()).toBe('Money');
+    await chooseEntry(app, 'Colors');
+    await expect.poll(() => title(app).innerText()).toBe('Colors');
+  });
+});

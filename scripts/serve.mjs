@@ -1,0 +1,155 @@
+// A small static host for the production build, with the content host embedded under
+// /content/. It answers as a real static host or CDN would: the right content types,
+// compression, caching headers, CORS on the content, and index.html for deep links.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const APP_ROOT = join(projectRoot, 'dist/app/browser');
+export const CONTENT_ROOT = join(projectRoot, 'content');
+const CONTENT_PREFIX = '/content/';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.map']);
+const HASHED_NAME = /-[A-Z0-9]{8}\.(js|css)$/;
+
+/** Resolves a URL path inside a root folder, or null when it would step outside it. */
+function fileInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = normalize(join(root, decoded));
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
+
+const isFile = (file) => file !== null && existsSync(file) && statSync(file).isFile();
+
+const compressedCache = new Map();
+
+async function bodyFor(file, encoding) {
+  const { mtimeMs } = statSync(file);
+  const cacheKey = `${file}\0${encoding}`;
+  const cached = compressedCache.get(cacheKey);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const raw = await readFile(file);
+  const body = encoding === 'br' ? brotliCompressSync(raw) : encoding === 'gzip' ? gzipSync(raw) : raw;
+  compressedCache.set(cacheKey, { mtimeMs, body });
+  return body;
+}
+
+function chooseEncoding(request, ext) {
+  if (!COMPRESSIBLE.has(ext)) return null;
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+async function sendFile(request, response, file, { cacheControl, cors }) {
+  const ext = extname(file).toLowerCase();
+  const headers = {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl,
+    'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+  };
+  if (cors) headers['Access-Control-Allow-Origin'] = '*';
+  const encoding = chooseEncoding(request, ext);
+  if (encoding) {
+    const body = await bodyFor(file, encoding);
+    response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
+  if (request.method === 'HEAD') response.end();
+  else createReadStream(file).pipe(response);
+}
+
+function sendStatus(response, status, text, extraHeaders = {}) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...extraHeaders });
+  response.end(text);
+}
+
+export function createAppServer({ appRoot = APP_ROOT, contentRoot = CONTENT_ROOT } = {}) {
+  return createServer(async (request, response) => {
+    try {
+      const { pathname } = new URL(request.url ?? '/', 'http://host');
+      if (request.method === 'OPTIONS' && pathname.startsWith(CONTENT_PREFIX)) {
+        response.writeHead(204, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+          'Access-Control-Max-Age': '86400',
+        });
+        response.end();
+        return;
+      }
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        sendStatus(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+        return;
+      }
+      if (pathname.startsWith(CONTENT_PREFIX)) {
+        const file = fileInside(contentRoot, pathname.slice(CONTENT_PREFIX.length));
+        if (isFile(file)) await sendFile(request, response, file, { cacheControl: 'no-cache', cors: true });
+        else sendStatus(response, 404, 'Not found', { 'Access-Control-Allow-Origin': '*' });
+        return;
+      }
+      const file = fileInside(appRoot, pathname);
+      if (isFile(file)) {
+        const immutable = HASHED_NAME.test(file);
+        await sendFile(request, response, file, {
+          cacheControl: immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+          cors: false,
+        });
+        return;
+      }
+      // Deep links (/colors, /card-present?...) load the app; a missing file stays missing.
+      if (extname(pathname) === '') {
+        await sendFile(request, response, join(appRoot, 'index.html'), { cacheControl: 'no-cache', cors: false });
+        return;
+      }
+      sendStatus(response, 404, 'Not found');
+    } catch (err) {
+      console.error(err);
+      if (!response.headersSent) sendStatus(response, 500, 'Server error');
+      else response.destroy();
+    }
+  });
+}
+
+/** Starts the server; resolves with its address once it listens. */
+export function startAppServer({ port = 0, host = '127.0.0.1', ...roots } = {}) {
+  const server = createAppServer(roots);
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolvePromise({ server, port: address.port, url: `http://${host}:${address.port}` });
+    });
+  });
+}
+

@@ -1,0 +1,45 @@
+// `npm test`: installs what is missing, runs the unit tests, builds the production app,
+// runs the browser tests against it, and ends with one line that sums both.
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildApp, ensureChromium, ensureDependencies, projectRoot, run } from './setup.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+const results = join(projectRoot, 'test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+const unitReport = join(results, 'unit.json');
+const browserReport = join(results, 'browser.json');
+
+console.log('\n== Unit tests ==');
+run('npx', ['ng', 'test', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
+
+console.log('\n== Browser tests ==');
+buildApp();
+run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${browserReport}`], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+
+/** Counts from a Vitest JSON report; a missing report counts as one failure. */
+function counts(file, label) {
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    const failedSuites = report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
+    if (failedSuites) console.log(`${label}: ${failedSuites} test file(s) failed before running any test`);
+    return { passed: report.numPassedTests, failed: report.numFailedTests + failedSuites };
+  } catch {
+    console.log(`${label}: no report was written (the run did not complete)`);
+    return { passed: 0, failed: 1 };
+  }
+}
+
+const unit = counts(unitReport, 'Unit tests');
+const browser = counts(browserReport, 'Browser tests');
+console.log(`\nUnit: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`);
+const passed = unit.passed + browser.passed;
+const failed = unit.failed + browser.failed;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

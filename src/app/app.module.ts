@@ -1,0 +1,39 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+import { AboutComponent } from './_components/about/about.component';
+import { CardPopoverComponent } from './_components/card-popover/card-popover.component';
+import { CardComponent } from './_components/card/card.component';
+import { PopoverComponent } from './_components/popover/popover.component';
+import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
+import { registerAppIcons } from './app-icons';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { HomePage } from './home/home.page';
+import { TOOLKIT_COMPONENTS } from './toolkit';
+
+registerAppIcons();
+
+@NgModule({
+  declarations: [
+    AppComponent,
+    HomePage,
+    CardPopoverComponent,
+    CardComponent,
+    PopoverComponent,
+    AboutComponent,
+    ...CATEGORY_SCREEN_CLASSES,
+  ],
+  imports: [BrowserModule, AppRoutingModule, ...TOOLKIT_COMPONENTS],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ menuIcon: 'menu', hardwareBackButton: true }),
+    provideHttpClient(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}
