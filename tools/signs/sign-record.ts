@@ -1,0 +1,77 @@
+/**
+ * One sign described as data. The same record writes the card of a category document
+ * (title, text, image) and draws the packaged picture, so the two cannot disagree.
+ *
+ * Directions are the signer's own: "out" is away from the chest, "in" towards it,
+ * "side" towards the dominant hand's side, "across" towards the other side.
+ */
+export type Direction = 'up' | 'down' | 'out' | 'in' | 'side' | 'across';
+
+/** Hand shapes by their usual names: fingerspelled letters, numbers and common word-sign shapes. */
+export type HandShape =
+  | 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'K' | 'L' | 'M'
+  | 'N' | 'O' | 'P' | 'Q' | 'R' | 'S' | 'T' | 'U' | 'V' | 'W' | 'X' | 'Y' | 'Z'
+  | '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10'
+  | 'flat-B' | 'bent-B' | 'open-B' | 'flat-O' | 'claw-5' | 'bent-5' | 'open-8' | 'bent-V'
+  | 'ILY' | 'open-A' | 'baby-O' | 'bent-L' | 'curved-5';
+
+/** Where a hand is, on or near the body, or on the other hand. */
+export type BodyLocation =
+  | 'neutral' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'ear'
+  | 'mouth' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
+  | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm';
+
+export type Contact = 'none' | 'touch' | 'tap' | 'brush' | 'rub' | 'grasp';
+
+export interface HandPose {
+  shape: HandShape;
+  /** Which way the palm faces. */
+  palm: Direction;
+  /** Which way the extended fingers (or the hand, for a closed shape) point. */
+  fingers: Direction;
+  location: BodyLocation;
+  contact?: Contact;
+}
+
+export type MovementPath =
+  | 'none' | 'straight' | 'arc' | 'circle' | 'twist' | 'wiggle' | 'shake' | 'nod' | 'open' | 'close' | 'zigzag';
+
+export interface Movement {
+  path: MovementPath;
+  direction?: Direction;
+  /** How many times the movement is made; 1 when absent. */
+  repeat?: number;
+  /** The pose the hand ends in, where it changes shape or place. */
+  end?: Partial<HandPose>;
+}
+
+export interface HandAction {
+  start: HandPose;
+  movement?: Movement;
+}
+
+export type FacialExpression =
+  | 'neutral' | 'smile' | 'frown' | 'raised-brows' | 'furrowed-brows' | 'puffed-cheeks' | 'wide-eyes' | 'tired' | 'nod' | 'headshake';
+
+/** front: the signer faces the viewer; profile: seen from the side, for movement forward; closeup: the hand alone. */
+export type View = 'front' | 'profile' | 'closeup';
+
+export interface SignRecord {
+  /** The packaged picture's file name exactly as the app carries it, extension included. */
+  file: string;
+  /** The card's title: the sign's name as a learner looks for it. */
+  title: string;
+  /** The card's teaching text: two to four plain sentences. */
+  text: string;
+  dominant: HandAction;
+  nonDominant?: HandAction;
+  face?: FacialExpression;
+  view?: View;
+}
+
+/** One category's records, in the order of its document. */
+export interface CategorySigns {
+  /** The category key, also the picture folder under assets/images/. */
+  key: string;
+  signs: SignRecord[];
+}
