@@ -13,9 +13,13 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 const unitReport = join(results, 'unit.json');
 const browserReport = join(results, 'browser.json');
+const toolsReport = join(results, 'tools.json');
 
 console.log('\n== Unit tests ==');
 run('npx', ['ng', 'test', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
+
+console.log('\n== Content tool tests ==');
+run('npx', ['vitest', 'run', '--config', 'tools/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${toolsReport}`]);
 
 console.log('\n== Browser tests ==');
 buildApp();
@@ -37,9 +41,10 @@ function counts(file, label) {
 }
 
 const unit = counts(unitReport, 'Unit tests');
+const tools = counts(toolsReport, 'Content tool tests');
 const browser = counts(browserReport, 'Browser tests');
-console.log(`\nUnit: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`);
-const passed = unit.passed + browser.passed;
-const failed = unit.failed + browser.failed;
+console.log(`\nUnit: ${unit.passed} passed, ${unit.failed} failed; content tools: ${tools.passed} passed, ${tools.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`);
+const passed = unit.passed + tools.passed + browser.passed;
+const failed = unit.failed + tools.failed + browser.failed;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
