@@ -71,6 +71,11 @@ export class AppSession {
     return this.errors.filter((e) => !this.expectedErrors.some((expected) => e.includes(expected)));
   }
 
+  /** How many history entries the app has made in this tab, the start page included. */
+  historyLength(): Promise<number> {
+    return this.page.evaluate(() => history.length - Number(sessionStorage.getItem('entriesBeforeApp')));
+  }
+
   /** The screen the router shows now. */
   get screen() {
     return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -159,6 +164,14 @@ export function useBrowser() {
         hasTouch: true,
         userAgent:
           'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+      });
+      // Remembers how many history entries the tab had before the app's first page, so that
+      // tests can count the app's own entries (also across a reload).
+      await context.addInitScript(() => {
+        if (location.pathname.startsWith('/assets/')) return;
+        if (sessionStorage.getItem('entriesBeforeApp') === null) {
+          sessionStorage.setItem('entriesBeforeApp', String(history.length - 1));
+        }
       });
       const page = await context.newPage();
       const current = new AppSession(page, baseUrl, options.expectErrors ?? []);

@@ -17,17 +17,26 @@ const menuRows = (app: AppSession) => app.page.locator('ion-menu ion-item');
 const markedTitles = (app: AppSession) => app.page.locator('ion-menu ion-item.selected ion-label').allInnerTexts();
 const title = (app: AppSession) => app.screen.locator('ion-header ion-title');
 
-async function openMenu(app: AppSession): Promise<void> {
-  const opened = app.page.evaluate(
-    () => new Promise<void>((done) => document.addEventListener('ionDidOpen', () => done(), { once: true })),
+/** Resolves when the menu fires `event`; listen before acting. */
+function menuEvent(app: AppSession, event: 'ionDidOpen' | 'ionDidClose'): Promise<void> {
+  return app.page.evaluate(
+    (name) => new Promise<void>((done) => document.addEventListener(name, () => done(), { once: true })),
+    event,
   );
+}
+
+async function openMenu(app: AppSession): Promise<void> {
+  const opened = menuEvent(app, 'ionDidOpen');
   await app.screen.locator('ion-menu-button').tap();
   await opened;
 }
 
+/** Chooses a menu entry and waits until the menu has closed behind it. */
 async function chooseEntry(app: AppSession, label: string): Promise<void> {
   await openMenu(app);
+  const closed = menuEvent(app, 'ionDidClose');
   await menuRows(app).filter({ hasText: new RegExp(`^${label}$`) }).tap();
+  await closed;
 }
 
 describe('start-up', () => {
@@ -36,7 +45,7 @@ describe('start-up', () => {
     expect(app.location()).toBe('/home');
     await expect.poll(() => title(app).innerText()).toBe('Home');
     expect(await markedTitles(app)).toEqual(['Home']);
-    expect(await app.page.evaluate(() => history.length)).toBe(1);
+    expect(await app.historyLength()).toBe(1);
   });
 
   test('the side menu lists Home and the twelve categories in menu order', async () => {
@@ -133,7 +142,7 @@ describe('side menu', () => {
     await chooseEntry(app, 'Home');
     await expect.poll(() => menu(app).evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
     expect(app.location()).toBe('/home');
-    expect(await app.page.evaluate(() => history.length)).toBe(1);
+    expect(await app.historyLength()).toBe(1);
     expect(await markedTitles(app)).toEqual(['Home']);
   });
 
