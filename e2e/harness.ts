@@ -22,6 +22,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Console errors that this test expects, matched as substrings. */
   expectErrors?: string[];
+  /** Content host answers in place from the first request on, by category key. */
+  answers?: Record<string, ContentAnswer | ((call: number) => ContentAnswer | undefined)>;
 }
 
 export class AppSession {
@@ -84,6 +86,24 @@ export class AppSession {
   /** Fires the phone's hardware back button. */
   async pressBack(): Promise<void> {
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
+  /** Drags the shown screen's content down with one finger, as a pull-to-refresh. */
+  async pullToRefresh(): Promise<void> {
+    const content = await this.screen.locator('ion-content').boundingBox();
+    if (!content) throw new Error('no content to pull');
+    const x = content.x + content.width / 2;
+    const y = content.y + 20;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: string, dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+    await touch('touchStart', 0);
+    for (let dy = 10; dy <= 300; dy += 10) {
+      await touch('touchMove', dy);
+      await this.page.waitForTimeout(16);
+    }
+    await touch('touchEnd', 300);
+    await cdp.detach();
   }
 
   async screenshot(name: string): Promise<string> {
@@ -176,6 +196,7 @@ export function useBrowser() {
       const page = await context.newPage();
       const current = new AppSession(page, baseUrl, options.expectErrors ?? []);
       session = current;
+      for (const [key, answer] of Object.entries(options.answers ?? {})) current.answer(key, answer);
       page.on('console', (msg) => {
         current.consoleLines.push(msg.text());
         if (msg.type() === 'error') current.errors.push(msg.text());

@@ -1,9 +1,158 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { hasList } from '../../_services/card-index-map';
+import { JsonService } from '../../_services/json.service';
+import { CardIndexMap, SignCard } from '../../sign-records';
+import { ListedCard, ViewerArrival, readArrival } from './card-present-params';
+
+/** How long a pull-to-refresh waits before it goes to the home screen. */
+const REFRESH_DELAY_MS = 2000;
+
+type ViewerCard = SignCard | ListedCard | null;
+
+/**
+ * The card viewer: one card of a list at a time, stepping with the arrows, the heart
+ * marking favourites. Opened from a category screen it downloads that category's document;
+ * opened from the home screen it steps through the short list it was handed.
+ */
 @Component({
   selector: 'app-card-popover',
   templateUrl: 'card-popover.component.html',
   styleUrl: 'card-popover.component.scss',
   standalone: false,
 })
-export class CardPopoverComponent {}
+export class CardPopoverComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly jsonService = inject(JsonService);
+
+  isCardFav = false;
+  /** Where the viewer was opened from ("home" or a category key) and the shown position. */
+  state = { previous: 'home', index: 0 };
+  /** The shown card's category and its index in the category document. */
+  finalState = { state: '', index: '0' };
+  collection: readonly ViewerCard[] = [];
+  favArr: readonly string[] = [];
+  selectedCard: ViewerCard = null;
+
+  private mode: ViewerArrival['mode'] | null = null;
+  private paramsSubscription?: Subscription;
+  private documentSubscription?: Subscription;
+  private refreshTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.paramsSubscription = this.route.queryParamMap.subscribe((params) => this.arrive(readArrival(params)));
+  }
+
+  ngOnDestroy(): void {
+    this.paramsSubscription?.unsubscribe();
+    this.documentSubscription?.unsubscribe();
+    this.cancelRefresh();
+  }
+
+  /** The toolkit keeps a left viewer in its stack: a pending refresh must not pull the user home. */
+  ionViewWillLeave(): void {
+    this.cancelRefresh();
+  }
+
+  get showLeft(): boolean {
+    return this.mode !== null && this.state.index !== 0;
+  }
+
+  get showRight(): boolean {
+    return this.collection.length - 1 > this.state.index;
+  }
+
+  checkFav(): void {
+    this.isCardFav = this.favArr.includes(this.finalState.index);
+  }
+
+  favChange(favourite: boolean): void {
+    const { state: key, index } = this.finalState;
+    if (favourite) this.jsonService.setfavValue(key, index);
+    else this.jsonService.setfavValueFalse(key, index);
+    this.favArr = this.favouritesOf(this.jsonService.favValue, key);
+    this.checkFav();
+  }
+
+  left(): void {
+    this.step(-1);
+  }
+
+  right(): void {
+    this.step(1);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.cancelRefresh();
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = undefined;
+      this.router.navigateByUrl('/home');
+      event.target.complete();
+    }, REFRESH_DELAY_MS);
+  }
+
+  back(): void {
+    this.router.navigateByUrl(`/${this.state.previous}`);
+  }
+
+  /**
+   * Takes in new parameters. Until a category's document arrives no card is shown, so the
+   * shown card, the position, the card index and the heart always belong together; the
+   * document of an earlier arrival is dropped and can never overwrite a later one.
+   */
+  private arrive(arrival: ViewerArrival | null): void {
+    this.documentSubscription?.unsubscribe();
+    this.selectedCard = null;
+    this.collection = [];
+    this.mode = arrival?.mode ?? null;
+    if (!arrival) {
+      this.isCardFav = false;
+      return;
+    }
+    this.state = { previous: arrival.mode === 'home' ? 'home' : arrival.key, index: arrival.position };
+    this.finalState = { state: arrival.key, index: arrival.cardIndex };
+    if (arrival.mode === 'category') {
+      this.documentSubscription = this.jsonService.getCategoryDocument(arrival.key).subscribe({
+        // A step taken while loading moved the position: show the card it points at now.
+        next: (document) => this.show(document),
+        error: (err) => console.log(err),
+      });
+    } else {
+      this.show(arrival.collection);
+    }
+    this.jsonService.setRecentValue(this.finalState.state, this.finalState.index);
+    this.favArr = this.favouritesOf(this.jsonService.favValue, this.finalState.state);
+    this.checkFav();
+  }
+
+  private show(list: readonly ViewerCard[]): void {
+    this.collection = list;
+    this.selectedCard = list[this.state.index] ?? null;
+  }
+
+  private step(by: number): void {
+    const position = this.state.index + by;
+    this.state = { ...this.state, index: position };
+    this.selectedCard = this.collection[position] ?? null;
+    if (this.mode === 'home') {
+      const listed = this.selectedCard as ListedCard | null;
+      if (listed) this.finalState = { ...this.finalState, index: listed.previousIndex };
+    } else {
+      this.finalState = { ...this.finalState, index: String(position) };
+    }
+    this.checkFav();
+  }
+
+  private favouritesOf(favourites: CardIndexMap, key: string): readonly string[] {
+    return hasList(favourites, key) ? favourites[key] : [];
+  }
+
+  private cancelRefresh(): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = undefined;
+  }
+}

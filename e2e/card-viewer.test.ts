@@ -1,0 +1,226 @@
+import { describe, expect, test } from 'vitest';
+
+import { AppSession, ContentAnswer, OpenOptions, useBrowser } from './harness';
+
+const browser = useBrowser();
+const PICTURE = 'assets/icon/favicon.png';
+
+/** A document of `count` cards titled "Sign 0", "Sign 1", … */
+const signs = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ title: `Sign ${i}`, text: `How to make sign ${i}.`, image: PICTURE }));
+
+const shownTitle = (app: AppSession) => app.screen.locator('app-card ion-card-title');
+const leftArrow = (app: AppSession) => app.screen.locator('.step-left');
+const rightArrow = (app: AppSession) => app.screen.locator('.step-right');
+const heart = (app: AppSession) => app.screen.locator('app-card .heart');
+const heartName = (app: AppSession) =>
+  heart(app).locator('ion-icon').evaluate((icon) => (icon as HTMLIonIconElement).name);
+const arrows = async (app: AppSession) => ({
+  left: await leftArrow(app).count(),
+  right: await rightArrow(app).count(),
+});
+
+/** Opens the viewer on a link, with the Colors document answered as given. */
+function openViewer(query: string, colors: ContentAnswer = { body: signs(3) }, options: OpenOptions = {}) {
+  return browser.open(`/card-present?${query}`, { ...options, answers: { colors } });
+}
+
+/** Opens the viewer the way a user does: the Colors grid, then a tap on a picture. */
+async function openFromGrid(position: number, colors: unknown = signs(3)) {
+  const app = await browser.open('/colors', { answers: { colors: { body: colors } } });
+  await app.screen.locator('ion-col').nth(position).tap();
+  await expect.poll(() => app.location()).toBe(`/card-present?previous=colors&index=${position}`);
+  return app;
+}
+
+describe('arrow buttons', () => {
+  test('the first card hides the left arrow from the start and shows the right one once loaded', async () => {
+    const app = await browser.open('/colors', {
+      answers: { colors: (call) => ({ body: signs(3), delayMs: call === 1 ? 0 : 1000 }) },
+    });
+    await app.screen.locator('ion-col').first().tap();
+    await expect.poll(() => app.location()).toContain('/card-present');
+    expect(await arrows(app)).toEqual({ left: 0, right: 0 });
+    expect(await shownTitle(app).count()).toBe(0);
+    await expect.poll(() => shownTitle(app).count()).toBe(1);
+    expect(await shownTitle(app).innerText()).toBe('Sign 0');
+    expect(await arrows(app)).toEqual({ left: 0, right: 1 });
+    await app.screenshot('viewer-first-card');
+  });
+
+  test('stepping to the last card hides the right arrow; stepping back shows it again', async () => {
+    const app = await openFromGrid(1);
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 1');
+    await rightArrow(app).tap();
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 2');
+    expect(await arrows(app)).toEqual({ left: 1, right: 0 });
+    await leftArrow(app).tap();
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 1');
+    expect(await arrows(app)).toEqual({ left: 1, right: 1 });
+  });
+
+  test('a list of one card shows neither arrow', async () => {
+    const app = await openFromGrid(0, signs(1));
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 0');
+    expect(await arrows(app)).toEqual({ left: 0, right: 0 });
+  });
+
+  test('while the document loads: no card, no right arrow, a left arrow, the recent already stored', async () => {
+    const app = await openViewer('previous=colors&index=2', { body: signs(3), delayMs: 1500 });
+    expect(await arrows(app)).toEqual({ left: 1, right: 0 });
+    expect(await shownTitle(app).count()).toBe(0);
+    expect(await app.stored('recent')).toBe('{"colors":["2"]}');
+    await expect.poll(() => shownTitle(app).count(), { timeout: 5000 }).toBe(1);
+    expect(await shownTitle(app).innerText()).toBe('Sign 2');
+  });
+
+  test('a step taken while loading decides the card shown when the document arrives', async () => {
+    const app = await openViewer('previous=colors&index=2', { body: signs(3), delayMs: 1500 });
+    await leftArrow(app).tap();
+    await expect.poll(() => shownTitle(app).count(), { timeout: 5000 }).toBe(1);
+    expect(await shownTitle(app).innerText()).toBe('Sign 1');
+    expect(await arrows(app)).toEqual({ left: 1, right: 1 });
+  });
+
+  test('a failed download leaves no card and no right arrow, and the recent is recorded', async () => {
+    const app = await openViewer('previous=colors&index=0', { status: 500, body: 'down' }, {
+      expectErrors: ['status of 500'],
+    });
+    await app.page.waitForTimeout(500);
+    expect(await shownTitle(app).count()).toBe(0);
+    expect(await arrows(app)).toEqual({ left: 0, right: 0 });
+    expect(await app.stored('recent')).toBe('{"colors":["0"]}');
+  });
+
+  test('an index past the end of a shorter document shows no card until a step comes back inside', async () => {
+    const app = await openViewer('previous=colors&index=4', { body: signs(3) });
+    await app.page.waitForTimeout(500);
+    expect(await shownTitle(app).count()).toBe(0);
+    await leftArrow(app).tap();
+    await leftArrow(app).tap();
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 2');
+  });
+});
+
+describe('recents and favourites', () => {
+  test('a step records no recent, and the heart follows the favourites of the new card', async () => {
+    const app = await openViewer('previous=colors&index=0', { body: signs(3) }, { storage: { fav: '{"colors":["1"]}' } });
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 0');
+    expect(await heartName(app)).toBe('heart-empty');
+    await rightArrow(app).tap();
+    await expect.poll(() => heartName(app)).toBe('heart');
+    expect(await app.stored('recent')).toBe('{"colors":["0"]}');
+  });
+
+  test('the heart twice marks and unmarks, and the emptied list stays in place', async () => {
+    const app = await openViewer('previous=colors&index=2');
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 2');
+    await heart(app).tap();
+    await expect.poll(() => heartName(app)).toBe('heart');
+    expect(await app.stored('fav')).toBe('{"colors":["2"]}');
+    await app.screenshot('viewer-favourite');
+    await heart(app).tap();
+    await expect.poll(() => heartName(app)).toBe('heart-empty');
+    expect(await app.stored('fav')).toBe('{"colors":[]}');
+  });
+
+  test('marks and recents survive a reload', async () => {
+    const app = await openViewer('previous=colors&index=1');
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 1');
+    await heart(app).tap();
+    await expect.poll(() => heartName(app)).toBe('heart');
+    await app.reload();
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 1');
+    expect(await heartName(app)).toBe('heart');
+    expect(await app.stored('recent')).toBe('{"colors":["1"]}');
+  });
+
+  test('a category with no favourites shows an empty heart', async () => {
+    const app = await openViewer('previous=colors&index=0', { body: signs(3) }, { storage: { fav: '{"money":["0"]}' } });
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 0');
+    expect(await heartName(app)).toBe('heart-empty');
+  });
+});
+
+describe('home mode', () => {
+  const list = [1, 4, 7].map((i) => ({ title: `Sign ${i}`, text: `Sign ${i}.`, image: PICTURE, previousIndex: String(i) }));
+  const query = (position: number) =>
+    `previous=home&previousIndex=${list[position].previousIndex}&index=${position}&key=colors&collection=${encodeURIComponent(JSON.stringify(list))}`;
+
+  test('steps through the short list by its card indices without a request or a recent', async () => {
+    const app = await openViewer(query(1), undefined, { storage: { fav: '{"colors":["7"]}' } });
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 4');
+    expect(await app.stored('recent')).toBe('{"colors":["4"]}');
+    expect(await heartName(app)).toBe('heart-empty');
+    await rightArrow(app).tap();
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 7');
+    expect(await heartName(app)).toBe('heart');
+    await leftArrow(app).tap();
+    await leftArrow(app).tap();
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 1');
+    await heart(app).tap();
+    await expect.poll(() => app.stored('fav')).toBe('{"colors":["1","7"]}');
+    expect(await app.stored('recent')).toBe('{"colors":["4"]}');
+    expect(app.documentRequests()).toEqual([]);
+  });
+
+  test('back goes to the home screen', async () => {
+    const app = await openViewer(query(0));
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 1');
+    await app.screen.locator('.back-button').tap();
+    await expect.poll(() => app.location()).toBe('/home');
+  });
+});
+
+describe('leaving the viewer', () => {
+  test('back returns to the same category screen, which downloads nothing again', async () => {
+    const app = await openFromGrid(2);
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 2');
+    await app.screen.locator('.back-button').tap();
+    await expect.poll(() => app.location()).toBe('/colors');
+    await app.page.waitForTimeout(500);
+    expect(app.documentRequests()).toEqual(['colors', 'colors']);
+    expect(await app.page.locator('app-card-popover').count()).toBe(0);
+  });
+
+  test('a pull-to-refresh shows the home screen 2000 ms later', async () => {
+    const app = await openViewer('previous=colors&index=0');
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 0');
+    await app.pullToRefresh();
+    await app.page.waitForTimeout(1500);
+    expect(app.location()).toContain('/card-present');
+    await expect.poll(() => app.location(), { timeout: 3000 }).toBe('/home');
+  });
+
+  test('a pull-to-refresh does not pull the user home once they have left the viewer', async () => {
+    const app = await openFromGrid(0);
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 0');
+    await app.pullToRefresh();
+    await app.screen.locator('.back-button').tap();
+    await expect.poll(() => app.location()).toBe('/colors');
+    await app.page.waitForTimeout(2500);
+    expect(app.location()).toBe('/colors');
+  });
+});
+
+describe('links the app did not make', () => {
+  test.each([
+    ['a key outside the catalogue', 'previous=__proto__&index=0'],
+    ['a path as the key', 'previous=..%2Fsecret&index=0'],
+    ['an address as the key', 'previous=https%3A%2F%2Fexample.org%2Fx&index=0'],
+    ['a padded index', 'previous=colors&index=01'],
+    ['a negative index', 'previous=colors&index=-1'],
+    ['no index', 'previous=colors'],
+    ['a list that is not JSON', 'previous=home&previousIndex=0&index=0&key=colors&collection=%5B%7B'],
+    ['a list that is an object', 'previous=home&previousIndex=0&index=0&key=colors&collection=%7B%7D'],
+    ['a home key outside the catalogue', `previous=home&previousIndex=0&index=0&key=constructor&collection=${encodeURIComponent('[]')}`],
+  ])('%s shows no card, records nothing and requests nothing', async (_name, query) => {
+    const app = await openViewer(query);
+    await app.page.waitForTimeout(500);
+    expect(await shownTitle(app).count()).toBe(0);
+    expect(await arrows(app)).toEqual({ left: 0, right: 0 });
+    expect(app.documentRequests()).toEqual([]);
+    expect(await app.stored('recent')).toBeNull();
+    expect(await app.page.evaluate(() => Object.keys(Object.prototype))).toEqual([]);
+  });
+});
