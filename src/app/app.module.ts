@@ -12,6 +12,7 @@ import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { CarouselDirective } from './home/carousel.directive';
 import { HomePage } from './home/home.page';
 import { TOOLKIT_COMPONENTS } from './toolkit';
 
@@ -21,6 +22,7 @@ registerAppIcons();
   declarations: [
     AppComponent,
     HomePage,
+    CarouselDirective,
     CardPopoverComponent,
     CardComponent,
     PopoverComponent,

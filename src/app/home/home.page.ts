@@ -1,15 +1,145 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import type { SwiperOptions } from 'swiper/types';
+import { Subscription } from 'rxjs';
 
+import { emptyMap, hasList } from '../_services/card-index-map';
+import { JsonService } from '../_services/json.service';
+import { isCategoryKey } from '../category-catalogue';
+import { CardIndexMap } from '../sign-records';
+import {
+  HomeCard,
+  HomeCardMap,
+  HomeSection,
+  SectionName,
+  cardsAt,
+  emptyCardMap,
+  ensureChild,
+  removeChild,
+} from './home-sections';
+
+/** How long a pull-to-refresh waits before it loads the sections again. */
+const REFRESH_DELAY_MS = 2000;
+
+/**
+ * The home screen: a carousel, then the user's favourite and recently opened cards grouped
+ * by category. The sections load again whenever the screen is shown and after a refresh.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   standalone: false,
 })
-export class HomePage {
+export class HomePage implements OnInit, OnDestroy {
+  private readonly jsonService = inject(JsonService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
   readonly state = 'home';
+  readonly isActive: HomeSection[] = [
+    { name: 'FAVOURITE', active: true, children: [] },
+    { name: 'RECENT', active: true, children: [] },
+  ];
+  show_fav: HomeCardMap = emptyCardMap();
+  show_recent: HomeCardMap = emptyCardMap();
+  localhost_fav: CardIndexMap = emptyMap();
+  localhost_recent: CardIndexMap = emptyMap();
+
+  readonly slideOpts: SwiperOptions = { autoplay: true, initialSlide: 0, speed: 1000 };
+  readonly sliderImages = [
+    '../../assets/images/sliderImages/slide1.png',
+    '../../assets/images/sliderImages/slide2.png',
+    '../../assets/images/sliderImages/slide3.png',
+    '../../assets/images/sliderImages/slide4.png',
+  ];
+
+  private dataSubscription?: Subscription;
+  private refreshTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnInit(): void {
+    // Delivered at once and again each time the toolkit shows this same screen again.
+    this.dataSubscription = this.route.data.subscribe(() => this.loadSections());
+  }
+
+  ngOnDestroy(): void {
+    this.dataSubscription?.unsubscribe();
+    this.refreshTimers.forEach(clearTimeout);
+  }
+
+  loadAllRecent(): void {
+    const cards = (this.show_recent = emptyCardMap());
+    const stored = (this.localhost_recent = this.jsonService.recentValue);
+    this.load(this.section('RECENT'), stored, cards, { dropEmpty: false });
+  }
+
+  loadAllFav(): void {
+    const cards = (this.show_fav = emptyCardMap());
+    const stored = (this.localhost_fav = this.jsonService.favValue);
+    this.load(this.section('FAVOURITE'), stored, cards, { dropEmpty: true });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    const timer = setTimeout(() => {
+      this.refreshTimers.delete(timer);
+      this.loadSections();
+      event.target.complete();
+    }, REFRESH_DELAY_MS);
+    this.refreshTimers.add(timer);
+  }
+
+  itemClick(item: HomeCard, index: number, key: string, tab: SectionName | string): void {
+    const list = (tab === 'FAVOURITE' ? this.show_fav : this.show_recent)[key] ?? [];
+    this.router.navigate(['card-present'], {
+      queryParams: {
+        previous: this.state,
+        previousIndex: item.previousIndex,
+        index,
+        key,
+        collection: JSON.stringify(list),
+      },
+    });
+  }
 
   presentPopover(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** The cards a section shows under a key: its list, or none while it has not arrived. */
+  cardsOf(section: HomeSection, key: string): HomeCard[] {
+    return (section.name === 'FAVOURITE' ? this.show_fav : this.show_recent)[key] ?? [];
+  }
+
+  private loadSections(): void {
+    this.loadAllRecent();
+    this.loadAllFav();
+  }
+
+  private section(name: SectionName): HomeSection {
+    return this.isActive.find((section) => section.name === name)!;
+  }
+
+  /**
+   * Rebuilds one section from a stored map. Every request goes out before any document
+   * arrives; each arrival fills the card map of its own load, so a later load's map is
+   * never touched by an earlier load's documents.
+   */
+  private load(section: HomeSection, stored: CardIndexMap, cards: HomeCardMap, { dropEmpty }: { dropEmpty: boolean }): void {
+    for (const key of Object.keys(stored)) {
+      // The app stores only its own categories; another key is not ours to show or download.
+      if (!isCategoryKey(key)) continue;
+      if (stored[key].length === 0) {
+        if (dropEmpty) removeChild(section, key);
+        continue;
+      }
+      cards[key] = [];
+      this.jsonService.getCategoryDocument(key).subscribe({
+        // The stored list as it is when the document arrives: the user may have changed it meanwhile.
+        next: (document) => (cards[key] = cardsAt(document, hasList(stored, key) ? stored[key] : [])),
+        error: (err) => console.log(err),
+      });
+      ensureChild(section, key);
+    }
   }
 }
