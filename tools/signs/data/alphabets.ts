@@ -1,7 +1,8 @@
 import type { CategorySigns, Direction, HandShape, Movement, SignRecord } from '../sign-record';
+import { closeup } from './closeup';
 import { pose } from './pose';
 
-/** A fingerspelled letter: one hand at shoulder height on the dominant side, shown close up. */
+/** A fingerspelled letter, held at shoulder height on the dominant side. */
 function letter(
   name: string,
   shape: HandShape,
@@ -10,14 +11,7 @@ function letter(
   text: string,
   movement?: Movement,
 ): SignRecord {
-  const start = pose(shape, palm, fingers, 'neutral');
-  return {
-    file: `${name}.png`,
-    title: name,
-    text,
-    dominant: movement ? { start, movement } : { start },
-    view: 'closeup',
-  };
+  return closeup(name, pose(shape, palm, fingers, 'neutral'), text, movement);
 }
 
 export const alphabets: CategorySigns = {

@@ -1,5 +1,6 @@
 import type { CategorySigns } from '../sign-record';
 import { pose } from './pose';
+import { symmetric } from './symmetric';
 
 const roomText = 'two flat hands, palms facing each other, show the side walls, then turn to show the front and back walls';
 
@@ -24,14 +25,10 @@ export const aroundHouse: CategorySigns = {
       text:
         'Touch the fingertips of both flat hands together in front of your face to form a pointed roof. ' +
         'Move the hands apart and down along the slope of the roof, then straight down to draw the walls, palms facing each other.',
-      dominant: {
+      ...symmetric({
         start: pose('flat-B', 'across', 'up', 'neutral', 'touch'),
         movement: { path: 'arc', direction: 'down' },
-      },
-      nonDominant: {
-        start: pose('flat-B', 'side', 'up', 'neutral', 'touch'),
-        movement: { path: 'arc', direction: 'down' },
-      },
+      }),
     },
     {
       file: 'room.png',
@@ -40,14 +37,10 @@ export const aroundHouse: CategorySigns = {
         'Hold both flat hands in front of you, palms facing each other, to show two walls. ' +
         'Then turn them so one is in front of the other, both palms facing you, to show the other two walls of a box. ' +
         'Some signers use R hands, for the first letter of room.',
-      dominant: {
+      ...symmetric({
         start: pose('flat-B', 'across', 'out', 'neutral'),
         movement: { path: 'twist', end: { palm: 'in', fingers: 'across' } },
-      },
-      nonDominant: {
-        start: pose('flat-B', 'side', 'out', 'neutral'),
-        movement: { path: 'twist', end: { palm: 'in', fingers: 'side' } },
-      },
+      }),
     },
     {
       file: 'bedroom.png',

@@ -1,5 +1,6 @@
 import type { CategorySigns } from '../sign-record';
 import { pose } from './pose';
+import { symmetric } from './symmetric';
 
 // Each underscore picture shows the sign that belongs beside its colour: COLOR itself opens
 // the set (_gray), BROWN follows RED (_red), PURPLE leads to PINK (_pink), LIGHT follows WHITE
@@ -132,14 +133,10 @@ export const colors: CategorySigns = {
         'Hold both hands in flat O shapes in front of your chest, fingertips touching. ' +
         'Move them up and apart while opening them into spread 5 hands, palms forward, like light spreading out. ' +
         'It means light as in bright, the opposite of DARK.',
-      dominant: {
+      ...symmetric({
         start: pose('flat-O', 'out', 'up', 'chest', 'touch'),
         movement: { path: 'open', direction: 'up', end: { shape: '5' } },
-      },
-      nonDominant: {
-        start: pose('flat-O', 'out', 'up', 'chest', 'touch'),
-        movement: { path: 'open', direction: 'up', end: { shape: '5' } },
-      },
+      }),
     },
     {
       file: 'gray.png',
@@ -175,14 +172,10 @@ export const colors: CategorySigns = {
         'Hold both flat hands up beside your face, palms facing you. ' +
         'Bring them down so they cross in front of your face, as if drawing a curtain over the eyes. ' +
         'It is the opposite of LIGHT.',
-      dominant: {
+      ...symmetric({
         start: pose('flat-B', 'in', 'up', 'eyes'),
         movement: { path: 'straight', direction: 'down' },
-      },
-      nonDominant: {
-        start: pose('flat-B', 'in', 'up', 'eyes'),
-        movement: { path: 'straight', direction: 'down' },
-      },
+      }),
     },
   ],
 };

@@ -1,5 +1,6 @@
 import type { CategorySigns, SignRecord } from '../sign-record';
 import { pose } from './pose';
+import { symmetric } from './symmetric';
 
 /** Shared with the opposites, which pair it with SAD. */
 export const happy: SignRecord = {
@@ -24,14 +25,10 @@ export const sad: SignRecord = {
     'Hold both open 5 hands in front of your eyes, palms facing you and fingers up. ' +
     'Let them slowly drop down to chin level, like a face falling. ' +
     'Lower your head a little and let the mouth turn down.',
-  dominant: {
+  ...symmetric({
     start: pose('5', 'in', 'up', 'eyes'),
     movement: { path: 'straight', direction: 'down', end: { location: 'chin' } },
-  },
-  nonDominant: {
-    start: pose('5', 'in', 'up', 'eyes'),
-    movement: { path: 'straight', direction: 'down', end: { location: 'chin' } },
-  },
+  }),
   face: 'frown',
 };
 
@@ -73,14 +70,10 @@ export const emotionsFeeling: CategorySigns = {
         'Hold both fists in front of your chest, palms facing you. ' +
         'Open them suddenly into spread hands that move towards each other in front of the chest, as if shielding yourself. ' +
         'Wide eyes and raised shoulders show the fear.',
-      dominant: {
+      ...symmetric({
         start: pose('S', 'in', 'across', 'chest'),
         movement: { path: 'open', direction: 'across', end: { shape: '5' } },
-      },
-      nonDominant: {
-        start: pose('S', 'in', 'side', 'chest'),
-        movement: { path: 'open', direction: 'side', end: { shape: '5' } },
-      },
+      }),
       face: 'wide-eyes',
     },
     {
@@ -116,8 +109,7 @@ export const emotionsFeeling: CategorySigns = {
         'Make both hands into fists and cross them at the wrists over your heart, palms facing you. ' +
         'Hold them there, like hugging something dear. ' +
         'A warm, gentle expression goes with it.',
-      dominant: { start: pose('S', 'in', 'up', 'heart', 'touch') },
-      nonDominant: { start: pose('S', 'in', 'up', 'heart', 'touch') },
+      ...symmetric({ start: pose('S', 'in', 'up', 'heart', 'touch') }),
       face: 'smile',
     },
     {
@@ -127,14 +119,10 @@ export const emotionsFeeling: CategorySigns = {
         'Place the fingertips of both bent hands on your chest just below the shoulders, palms facing you. ' +
         'Let the hands roll down so the fingertips stay on the chest while the hands droop. ' +
         'Sag your shoulders and show a weary face.',
-      dominant: {
+      ...symmetric({
         start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
         movement: { path: 'twist', direction: 'down', end: { palm: 'up' } },
-      },
-      nonDominant: {
-        start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
-        movement: { path: 'twist', direction: 'down', end: { palm: 'up' } },
-      },
+      }),
       face: 'tired',
     },
   ],

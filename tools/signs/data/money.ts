@@ -1,5 +1,6 @@
 import type { CategorySigns } from '../sign-record';
 import { pose } from './pose';
+import { symmetric } from './symmetric';
 
 const upturnedPalm = { start: pose('flat-B', 'up', 'side', 'neutral') };
 
@@ -52,14 +53,10 @@ export const money: CategorySigns = {
         'Make F hands, index finger and thumb touching in a circle, and cross them at the wrists in front of your chest, palms facing you. ' +
         'Pull them apart while turning the palms forward. ' +
         'SAFE is made the same way with S hands.',
-      dominant: {
+      ...symmetric({
         start: pose('F', 'in', 'up', 'chest'),
         movement: { path: 'twist', direction: 'side', end: { palm: 'out' } },
-      },
-      nonDominant: {
-        start: pose('F', 'in', 'up', 'chest'),
-        movement: { path: 'twist', direction: 'across', end: { palm: 'out' } },
-      },
+      }),
     },
     {
       file: 'buy.png',

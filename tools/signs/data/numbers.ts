@@ -1,22 +1,10 @@
 import type { CategorySigns, Direction, HandShape, Movement, SignRecord } from '../sign-record';
+import { closeup } from './closeup';
 import { pose } from './pose';
 
-/** A number held up on the dominant side and shown close up; name is the digits of its picture file. */
-function number(
-  name: string,
-  shape: HandShape,
-  palm: Direction,
-  text: string,
-  movement?: Movement,
-): SignRecord {
-  const start = pose(shape, palm, 'up', 'neutral');
-  return {
-    file: `${name}.png`,
-    title: name,
-    text,
-    dominant: movement ? { start, movement } : { start },
-    view: 'closeup',
-  };
+/** A number held up on the dominant side; name is the digits of its picture file. */
+function number(name: string, shape: HandShape, palm: Direction, text: string, movement?: Movement): SignRecord {
+  return closeup(name, pose(shape, palm, 'up', 'neutral'), text, movement);
 }
 
 // Counting forms as commonly taught: 1 to 5 with the palm towards the signer, 6 to 9 with the palm forward.

@@ -1,6 +1,7 @@
 import type { CategorySigns } from '../sign-record';
 import { happy, sad } from './emotions-feeling';
 import { pose } from './pose';
+import { symmetric } from './symmetric';
 
 // The set opens with OPPOSITE itself (its picture is named after the opposite directions of its
 // fingers), then pairs each sign with its opposite; SLOW and WRONG have no partner here.
@@ -14,14 +15,10 @@ export const opposites: CategorySigns = {
         'Point both index fingers towards each other in front of your chest, palms facing you and fingertips touching. ' +
         'Pull the hands apart in opposite directions, out to the sides. ' +
         'Most cards in this set come in pairs of opposites.',
-      dominant: {
+      ...symmetric({
         start: pose('1', 'in', 'across', 'neutral', 'touch'),
         movement: { path: 'straight', direction: 'side' },
-      },
-      nonDominant: {
-        start: pose('1', 'in', 'side', 'neutral', 'touch'),
-        movement: { path: 'straight', direction: 'across' },
-      },
+      }),
     },
     {
       file: 'good.png',
@@ -84,14 +81,10 @@ export const opposites: CategorySigns = {
         'Make two fists and hold them in front of your chest, palms facing each other and elbows close to your sides. ' +
         'Shake them with small, quick movements as if shivering. ' +
         'Hunch your shoulders as if freezing; HOT is its opposite.',
-      dominant: {
+      ...symmetric({
         start: pose('S', 'across', 'up', 'chest'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
-      },
-      nonDominant: {
-        start: pose('S', 'side', 'up', 'chest'),
-        movement: { path: 'shake', direction: 'across', repeat: 3 },
-      },
+      }),
     },
     {
       file: 'large.png',
@@ -100,14 +93,10 @@ export const opposites: CategorySigns = {
         'Hold both L hands in front of your chest, palms facing each other and index fingers pointing forward. ' +
         'Move the hands apart to the sides in a slight arc, as if showing something wide. ' +
         'Puff your cheeks for something very large; SMALL is its opposite.',
-      dominant: {
+      ...symmetric({
         start: pose('L', 'across', 'out', 'neutral'),
         movement: { path: 'arc', direction: 'side' },
-      },
-      nonDominant: {
-        start: pose('L', 'side', 'out', 'neutral'),
-        movement: { path: 'arc', direction: 'across' },
-      },
+      }),
       face: 'puffed-cheeks',
     },
     {
@@ -117,14 +106,10 @@ export const opposites: CategorySigns = {
         'Hold both flat hands in front of you, palms facing each other and fingers pointing forward. ' +
         'Bring them a little closer together, as if squeezing the space between them. ' +
         'The closer the hands, the smaller the thing; LARGE is its opposite.',
-      dominant: {
+      ...symmetric({
         start: pose('flat-B', 'across', 'out', 'neutral'),
         movement: { path: 'straight', direction: 'across' },
-      },
-      nonDominant: {
-        start: pose('flat-B', 'side', 'out', 'neutral'),
-        movement: { path: 'straight', direction: 'side' },
-      },
+      }),
     },
     {
       file: 'same.png',
@@ -133,14 +118,10 @@ export const opposites: CategorySigns = {
         'Point both index fingers forward, palms down, a little apart in front of you. ' +
         'Bring them together so they touch side by side. ' +
         'A Y hand moved back and forth between two things is another common form, and DIFFERENT is its opposite.',
-      dominant: {
+      ...symmetric({
         start: pose('1', 'down', 'out', 'neutral'),
         movement: { path: 'straight', direction: 'across', end: { contact: 'touch' } },
-      },
-      nonDominant: {
-        start: pose('1', 'down', 'out', 'neutral'),
-        movement: { path: 'straight', direction: 'side', end: { contact: 'touch' } },
-      },
+      }),
     },
     {
       file: 'different.png',
@@ -149,14 +130,10 @@ export const opposites: CategorySigns = {
         'Cross both index fingers in front of your chest, palms facing forward. ' +
         'Pull them apart and out to the sides in an arc. ' +
         'SAME is its opposite.',
-      dominant: {
+      ...symmetric({
         start: pose('1', 'out', 'up', 'neutral', 'touch'),
         movement: { path: 'arc', direction: 'side' },
-      },
-      nonDominant: {
-        start: pose('1', 'out', 'up', 'neutral', 'touch'),
-        movement: { path: 'arc', direction: 'across' },
-      },
+      }),
     },
     {
       file: 'slow.png',

@@ -1,5 +1,6 @@
 import type { CategorySigns } from '../sign-record';
 import { pose } from './pose';
+import { symmetric } from './symmetric';
 
 export const questionWords: CategorySigns = {
   key: 'question-words',
@@ -50,14 +51,10 @@ export const questionWords: CategorySigns = {
         'Hold both open hands in front of you at waist height, palms up and fingers pointing forward. ' +
         'Shake them slightly from side to side, with your eyebrows drawn together in a questioning look. ' +
         'An older form brushes the dominant index finger down across the non-dominant palm.',
-      dominant: {
+      ...symmetric({
         start: pose('5', 'up', 'out', 'waist'),
         movement: { path: 'shake', direction: 'side', repeat: 2 },
-      },
-      nonDominant: {
-        start: pose('5', 'up', 'out', 'waist'),
-        movement: { path: 'shake', direction: 'across', repeat: 2 },
-      },
+      }),
       face: 'furrowed-brows',
     },
     {
@@ -93,14 +90,10 @@ export const questionWords: CategorySigns = {
         'Bend both flat hands at the knuckles and bring the fingertips in to touch your chest, palms facing you. ' +
         'Touch once for the plain statement that you have something. ' +
         'With raised eyebrows the same sign becomes the yes or no question do you have.',
-      dominant: {
+      ...symmetric({
         start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
         movement: { path: 'straight', direction: 'in' },
-      },
-      nonDominant: {
-        start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
-        movement: { path: 'straight', direction: 'in' },
-      },
+      }),
     },
   ],
 };

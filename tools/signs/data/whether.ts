@@ -1,5 +1,6 @@
 import type { CategorySigns } from '../sign-record';
 import { pose } from './pose';
+import { symmetric } from './symmetric';
 
 // The weather set. Its dime.png picture is TIME: the file name misspells it, as strom.png misspells storm.
 export const whether: CategorySigns = {
@@ -40,14 +41,10 @@ export const whether: CategorySigns = {
         'Hold both hands in front of your shoulders, fingers spread and slightly bent, palms down. ' +
         'Move them down with a small bend of the wrists, twice, like raindrops falling. ' +
         'Faster, harder movements show heavy rain.',
-      dominant: {
+      ...symmetric({
         start: pose('claw-5', 'down', 'out', 'neutral'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
-      },
-      nonDominant: {
-        start: pose('claw-5', 'down', 'out', 'neutral'),
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
-      },
+      }),
     },
     {
       file: 'snow.png',
@@ -56,14 +53,10 @@ export const whether: CategorySigns = {
         'Hold both open hands up in front of your shoulders, palms down. ' +
         'Wiggle the fingers as the hands slowly drift down, like snowflakes floating to the ground. ' +
         'Compared with RAIN, the movement is softer and the fingers keep fluttering.',
-      dominant: {
+      ...symmetric({
         start: pose('5', 'down', 'out', 'neutral'),
         movement: { path: 'wiggle', direction: 'down', repeat: 3 },
-      },
-      nonDominant: {
-        start: pose('5', 'down', 'out', 'neutral'),
-        movement: { path: 'wiggle', direction: 'down', repeat: 3 },
-      },
+      }),
     },
     {
       file: 'strom.png',
@@ -114,14 +107,10 @@ export const whether: CategorySigns = {
         'Make two W hands, palms facing each other, and hold them in front of your chest. ' +
         'Shake them with small, tense movements as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
-      dominant: {
+      ...symmetric({
         start: pose('W', 'across', 'up', 'chest'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
-      },
-      nonDominant: {
-        start: pose('W', 'side', 'up', 'chest'),
-        movement: { path: 'shake', direction: 'across', repeat: 3 },
-      },
+      }),
     },
     {
       file: 'dime.png',
