@@ -2,7 +2,7 @@ import type { CategorySigns } from '../sign-record';
 import { pose } from './pose';
 import { symmetric } from './symmetric';
 
-// Each underscore picture shows the sign that belongs beside its colour: COLOR itself opens
+// Each underscore picture shows the sign that belongs beside its color: COLOR itself opens
 // the set (_gray), BROWN follows RED (_red), PURPLE leads to PINK (_pink), LIGHT follows WHITE
 // (_white) and DARK follows BLACK (_black).
 export const colors: CategorySigns = {
@@ -14,7 +14,7 @@ export const colors: CategorySigns = {
       text:
         'Hold an open 5 hand in front of your chin, palm facing you and fingertips close to the chin. ' +
         'Wiggle the fingers. ' +
-        'Most colour signs that follow use the first letter of the colour, or a place on the body.',
+        'Most color signs that follow use the first letter of the color, or a place on the body.',
       dominant: {
         start: pose('5', 'in', 'up', 'chin'),
         movement: { path: 'wiggle', repeat: 2 },
@@ -50,7 +50,7 @@ export const colors: CategorySigns = {
       text:
         'Hold a C hand in front of your mouth, palm facing your non-dominant side. ' +
         'Squeeze it closed into a fist twice, as if squeezing juice from an orange. ' +
-        'The same sign names both the fruit and the colour.',
+        'The same sign names both the fruit and the color.',
       dominant: {
         start: pose('C', 'across', 'across', 'mouth'),
         movement: { path: 'close', repeat: 2, end: { shape: 'S' } },
@@ -73,7 +73,7 @@ export const colors: CategorySigns = {
       text:
         'Make a G hand, index finger and thumb pointing forward and parallel. ' +
         'Shake it from side to side with a twist of the wrist. ' +
-        'Like YELLOW and BLUE, it is made with the first letter of the colour.',
+        'Like YELLOW and BLUE, it is made with the first letter of the color.',
       dominant: {
         start: pose('G', 'across', 'out', 'neutral'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },

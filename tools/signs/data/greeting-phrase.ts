@@ -101,7 +101,7 @@ export const greetingPhrase: CategorySigns = {
       text:
         'Hold the non-dominant hand flat, palm up. ' +
         'Brush the fingertips of the bent dominant hand forward across the non-dominant palm, from the heel towards the fingers, twice. ' +
-        'A polite, slightly apologetic face goes with it, whether you ask to pass or apologise for a small slip.',
+        'A polite, slightly apologetic face goes with it, whether you ask to pass or apologize for a small slip.',
       dominant: {
         start: pose('bent-B', 'down', 'down', 'other-palm', 'brush'),
         movement: { path: 'straight', direction: 'out', repeat: 2 },
