@@ -24,7 +24,7 @@ export async function encodeAnimation(frames: string[], delays: number[]): Promi
   const bitmaps = frames.map(rasterize);
   const { width, height } = bitmaps[0];
   const strip = Buffer.concat(bitmaps.map((b) => b.data));
-  return sharp(strip, { raw: { width, height: height * frames.length, channels: 4, pageHeight: height } } as sharp.SharpOptions)
+  return sharp(strip, { raw: { width, height: height * frames.length, channels: 4, pageHeight: height } })
     .gif({ delay: delays, loop: 0, colours: 32, dither: 0, effort: 10 })
     .toBuffer();
 }

@@ -112,8 +112,3 @@ export function drawHand(skeleton: Skeleton, place: Placement, ink: Ink): string
 export function jointPoints(skeleton: Skeleton, place: Placement): ScreenPoint[] {
   return skeleton.chains.flatMap((c) => c.points.map((p) => toScreen(place, p)));
 }
-
-/** The point of the hand that leads in a direction on the screen (a unit vector). */
-export function leadingPoint(points: ScreenPoint[], dir: { x: number; y: number }): ScreenPoint {
-  return points.reduce((best, p) => (p.x * dir.x + p.y * dir.y > best.x * dir.x + best.y * dir.y ? p : best));
-}
