@@ -1,0 +1,96 @@
+import { fmt } from './geometry';
+import { ACCENT, PAPER } from './style';
+
+type Point = { x: number; y: number };
+
+const ARROW_WIDTH = 4;
+
+/** A filled triangle whose tip is at `tip`, pointing along `dir`. */
+export function arrowHead(tip: Point, dir: Point, size: number, colour = ACCENT): string {
+  const len = Math.hypot(dir.x, dir.y) || 1;
+  const ux = dir.x / len, uy = dir.y / len;
+  const bx = tip.x - ux * size, by = tip.y - uy * size;
+  const w = size * 0.62;
+  const pts = [tip, { x: bx - uy * w, y: by + ux * w }, { x: bx + uy * w, y: by - ux * w }];
+  return `<path d="M${pts.map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join('L')}Z" fill="${colour}" stroke="${colour}" stroke-width="1.5" stroke-linejoin="round"/>`;
+}
+
+export interface ArrowOptions {
+  /** Heads at both ends, for a movement back and forth. */
+  both?: boolean;
+  /** A second head behind the first, for a movement made more than once. */
+  repeated?: boolean;
+  size?: number;
+}
+
+/** An accent line along the points with a white halo, so it reads over the hands too. */
+export function arrowAlong(points: Point[], opts: ArrowOptions = {}): string {
+  const size = opts.size ?? 14;
+  const n = points.length;
+  const back = (i: number, k: number) => ({ x: points[i].x - points[i - k].x, y: points[i].y - points[i - k].y });
+  const ends = trimmed(points, size * 0.6, opts.both ? size * 0.6 : 0);
+  const d = `M${ends.map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join('L')}`;
+  const halo = `<path d="${d}" fill="none" stroke="${PAPER}" stroke-width="${ARROW_WIDTH + 5}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const body = `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="${ARROW_WIDTH}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const k = Math.max(1, Math.min(3, n - 1));
+  let heads = arrowHead(points[n - 1], back(n - 1, k), size);
+  if (opts.repeated) {
+    const i = Math.max(k, Math.round(n * 0.72) - 1);
+    heads += arrowHead(points[i], back(i, Math.min(k, i)), size * 0.85);
+  }
+  if (opts.both) heads += arrowHead(points[0], { x: points[0].x - points[k].x, y: points[0].y - points[k].y }, size);
+  return halo + body + heads;
+}
+
+/** Shortens a polyline at its ends so a line's round cap does not poke past the heads. */
+function trimmed(points: Point[], atEnd: number, atStart: number): Point[] {
+  const cut = (a: Point, b: Point, by: number) => {
+    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+    const k = Math.min(by, len * 0.9) / len;
+    return { x: b.x + (a.x - b.x) * k, y: b.y + (a.y - b.y) * k };
+  };
+  const out = [...points];
+  out[out.length - 1] = cut(out[out.length - 2], out[out.length - 1], atEnd);
+  if (atStart > 0) out[0] = cut(out[1], out[0], atStart);
+  return out;
+}
+
+/** Points along a quadratic curve from a to b, bulging by `bend` times the distance to the left of a→b. */
+export function curve(a: Point, b: Point, bend: number, steps = 16): Point[] {
+  const mx = (a.x + b.x) / 2, my = (a.y + b.y) / 2;
+  const c = { x: mx + (b.y - a.y) * bend, y: my - (b.x - a.x) * bend };
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps, u = 1 - t;
+    return { x: u * u * a.x + 2 * u * t * c.x + t * t * b.x, y: u * u * a.y + 2 * u * t * c.y + t * t * b.y };
+  });
+}
+
+/** Points along an elliptic arc, angles in degrees, clockwise on the screen. */
+export function ellipseArc(c: Point, rx: number, ry: number, from: number, to: number, steps = 24): Point[] {
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    return { x: c.x + rx * Math.cos(a), y: c.y + ry * Math.sin(a) };
+  });
+}
+
+/** A zigzag like a written Z: across, diagonally back, across again. */
+export function zigzag(at: Point, w: number, h: number): Point[] {
+  return [at, { x: at.x + w, y: at.y }, { x: at.x, y: at.y + h }, { x: at.x + w, y: at.y + h }];
+}
+
+/** Short wavy strokes beside the fingertips for a wiggle. */
+export function wiggleMarks(at: Point, dir: Point): string {
+  const len = Math.hypot(dir.x, dir.y) || 1;
+  const ux = dir.x / len, uy = dir.y / len;
+  return [-1, 0, 1].map((k) => {
+    const ox = at.x + ux * 16 * (1 + Math.abs(k) * 0.3) - uy * k * 16;
+    const oy = at.y + uy * 16 * (1 + Math.abs(k) * 0.3) + ux * k * 16;
+    const pts = Array.from({ length: 9 }, (_, i) => {
+      const t = i / 8;
+      const wave = Math.sin(t * Math.PI * 2) * 4;
+      return { x: ox + ux * t * 22 - uy * wave, y: oy + uy * t * 22 + ux * wave };
+    });
+    const d = `M${pts.map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join('L')}`;
+    return `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+  }).join('');
+}

@@ -1,0 +1,83 @@
+import type { BodyLocation, FacialExpression } from '../signs/sign-record';
+import { drawFace } from './face';
+import { HAIR, INK, SHIRT, SKIN } from './style';
+
+export type FigureView = 'front' | 'profile';
+export type Point = { x: number; y: number };
+
+/** Pixels per hand unit in a figure picture. */
+export const FIGURE_HAND_UNIT = 44;
+/** Outline thickness of a figure picture. */
+export const FIGURE_WEIGHT = 2;
+
+type BodySpot = Exclude<BodyLocation, `other-${string}`>;
+
+/** Where each body location lies on the 400 × 400 figure; the signer's right is the viewer's left. */
+export const BODY_SPOTS: Readonly<Record<FigureView, Readonly<Record<BodySpot, Point>>>> = {
+  front: {
+    neutral: { x: 140, y: 300 }, 'above-head': { x: 165, y: 32 }, forehead: { x: 200, y: 80 },
+    temple: { x: 158, y: 96 }, eyes: { x: 182, y: 112 }, nose: { x: 200, y: 134 }, cheek: { x: 166, y: 142 },
+    ear: { x: 150, y: 122 }, mouth: { x: 200, y: 157 }, lips: { x: 200, y: 157 }, chin: { x: 200, y: 176 },
+    neck: { x: 200, y: 198 }, shoulder: { x: 118, y: 236 }, chest: { x: 196, y: 276 }, heart: { x: 232, y: 276 },
+    stomach: { x: 200, y: 342 }, waist: { x: 200, y: 382 },
+  },
+  profile: {
+    neutral: { x: 285, y: 290 }, 'above-head': { x: 190, y: 34 }, forehead: { x: 224, y: 82 },
+    temple: { x: 192, y: 98 }, eyes: { x: 222, y: 110 }, nose: { x: 240, y: 132 }, cheek: { x: 208, y: 142 },
+    ear: { x: 166, y: 122 }, mouth: { x: 230, y: 156 }, lips: { x: 230, y: 156 }, chin: { x: 222, y: 176 },
+    neck: { x: 196, y: 196 }, shoulder: { x: 158, y: 236 }, chest: { x: 228, y: 270 }, heart: { x: 224, y: 278 },
+    stomach: { x: 232, y: 340 }, waist: { x: 226, y: 382 },
+  },
+};
+
+/** Where the non-dominant hand rests when the record places it in "neutral" space. */
+export const OTHER_NEUTRAL: Readonly<Record<FigureView, Point>> = {
+  front: { x: 250, y: 318 },
+  profile: { x: 270, y: 318 },
+};
+
+/** The shoulder joints from which the arms are drawn. */
+export const SHOULDERS: Readonly<Record<FigureView, { dominant: Point; other: Point }>> = {
+  front: { dominant: { x: 104, y: 246 }, other: { x: 296, y: 246 } },
+  profile: { dominant: { x: 160, y: 246 }, other: { x: 150, y: 240 } },
+};
+
+const stroke = `stroke="${INK}" stroke-width="${FIGURE_WEIGHT}" stroke-linejoin="round" stroke-linecap="round"`;
+
+function frontBody(): string {
+  return [
+    `<path d="M40 400C44 300 70 262 118 236C146 222 166 214 178 200L222 200C234 214 254 222 282 236C330 262 356 300 360 400Z" fill="${SHIRT}" ${stroke}/>`,
+    `<path d="M178 168L178 204C186 216 214 216 222 204L222 168Z" fill="${SKIN}" ${stroke}/>`,
+    `<ellipse cx="147" cy="124" rx="10" ry="16" fill="${SKIN}" ${stroke}/>`,
+    `<ellipse cx="253" cy="124" rx="10" ry="16" fill="${SKIN}" ${stroke}/>`,
+    `<ellipse cx="200" cy="118" rx="52" ry="64" fill="${SKIN}" ${stroke}/>`,
+    `<path d="M148 112C142 66 166 50 200 50C236 50 260 68 252 112C246 88 232 76 210 74C188 84 166 84 148 112Z" fill="${HAIR}" ${stroke}/>`,
+  ].join('');
+}
+
+function profileBody(): string {
+  return [
+    `<path d="M70 400C72 300 90 252 140 230C154 222 160 212 162 198L200 198C202 214 212 226 222 240C232 262 236 330 236 400Z" fill="${SHIRT}" ${stroke}/>`,
+    `<path d="M160 160L162 204C172 214 194 214 200 204L204 164Z" fill="${SKIN}" ${stroke}/>`,
+    `<path d="M186 54C222 54 240 78 238 112L246 134C248 138 244 140 238 140L236 158C236 176 226 186 206 186C178 186 146 170 138 130C132 86 150 54 186 54Z" fill="${SKIN}" ${stroke}/>`,
+    `<path d="M138 132C126 84 152 50 190 50C220 50 238 66 240 92C226 76 206 72 186 76C182 96 166 112 160 132Z" fill="${HAIR}" ${stroke}/>`,
+    `<ellipse cx="166" cy="124" rx="10" ry="15" fill="${SKIN}" ${stroke}/>`,
+  ].join('');
+}
+
+/** Head and shoulders, with the face's expression; hands and arms are drawn over it. */
+export function drawFigure(view: FigureView, face: FacialExpression | undefined): string {
+  return (view === 'front' ? frontBody() : profileBody()) + drawFace(view, face ?? 'neutral');
+}
+
+/** An arm as a sleeve from the shoulder through a bent elbow to the wrist. */
+export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number): string {
+  const low = Math.max(shoulder.y, wrist.y);
+  const elbow = {
+    x: shoulder.x * 0.75 + wrist.x * 0.25 + outward * 18,
+    y: Math.min(420, low + (wrist.y < shoulder.y ? 60 : 30)),
+  };
+  const d = `M${shoulder.x} ${shoulder.y}L${elbow.x.toFixed(1)} ${elbow.y.toFixed(1)}L${wrist.x.toFixed(1)} ${wrist.y.toFixed(1)}`;
+  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width + 2 * FIGURE_WEIGHT}" stroke-linejoin="round" stroke-linecap="round"/>` +
+    `<path d="${d}" fill="none" stroke="${SHIRT}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
+}

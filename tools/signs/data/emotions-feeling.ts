@@ -1,0 +1,129 @@
+import type { CategorySigns, SignRecord } from '../sign-record';
+import { pose } from './pose';
+import { symmetric } from './symmetric';
+
+/** Shared with the opposites, which pair it with SAD. */
+export const happy: SignRecord = {
+  file: 'happy.png',
+  title: 'Happy',
+  text:
+    'Place a flat dominant hand on your chest, palm facing you. ' +
+    'Brush it upward in small circles, twice, as if joy were rising inside. ' +
+    'A real smile is part of the sign.',
+  dominant: {
+    start: pose('flat-B', 'in', 'across', 'chest', 'brush'),
+    movement: { path: 'circle', direction: 'up', repeat: 2 },
+  },
+  face: 'smile',
+};
+
+/** Shared with the opposites, which pair it with HAPPY. */
+export const sad: SignRecord = {
+  file: 'sad.png',
+  title: 'Sad',
+  text:
+    'Hold both open 5 hands in front of your eyes, palms facing you and fingers up. ' +
+    'Let them slowly drop down to chin level, like a face falling. ' +
+    'Lower your head a little and let the mouth turn down.',
+  ...symmetric({
+    start: pose('5', 'in', 'up', 'eyes'),
+    movement: { path: 'straight', direction: 'down', end: { location: 'chin' } },
+  }),
+  face: 'frown',
+};
+
+export const emotionsFeeling: CategorySigns = {
+  key: 'emotions-feeling',
+  signs: [
+    happy,
+    sad,
+    {
+      file: 'angry.png',
+      title: 'Angry',
+      text:
+        'Hold a claw hand, fingers spread and bent, in front of your chest, palm facing you. ' +
+        'Pull it up and out towards the face in a tense, sharp movement, as if anger were rising. ' +
+        'Furrowed brows and a tight mouth are part of the sign.',
+      dominant: {
+        start: pose('claw-5', 'in', 'up', 'chest'),
+        movement: { path: 'straight', direction: 'up' },
+      },
+      face: 'furrowed-brows',
+    },
+    {
+      file: 'frustrated.png',
+      title: 'Frustrated',
+      text:
+        'Hold a flat hand upright, palm facing forward, and bring the back of the fingers up against your mouth and chin. ' +
+        'Tap it there once or twice, as if something keeps hitting you in the face. ' +
+        'Show the feeling with a tight, annoyed expression.',
+      dominant: {
+        start: pose('flat-B', 'out', 'up', 'mouth', 'tap'),
+        movement: { path: 'straight', direction: 'in', repeat: 2 },
+      },
+      face: 'furrowed-brows',
+    },
+    {
+      file: 'afraid.png',
+      title: 'Afraid',
+      text:
+        'Hold both fists in front of your chest, palms facing you. ' +
+        'Open them suddenly into spread hands that move towards each other in front of the chest, as if shielding yourself. ' +
+        'Wide eyes and raised shoulders show the fear.',
+      ...symmetric({
+        start: pose('S', 'in', 'across', 'chest'),
+        movement: { path: 'open', direction: 'across', end: { shape: '5' } },
+      }),
+      face: 'wide-eyes',
+    },
+    {
+      file: 'jealous.png',
+      title: 'Jealous',
+      text:
+        'Touch the tip of the little finger of an I hand to the corner of your mouth, palm facing you. ' +
+        'Twist the hand so the finger turns there, tracing a small J. ' +
+        'A narrowed, sideways look makes the meaning clear.',
+      dominant: {
+        start: pose('I', 'in', 'up', 'mouth', 'touch'),
+        movement: { path: 'twist' },
+      },
+      face: 'furrowed-brows',
+    },
+    {
+      file: 'funny.png',
+      title: 'Funny',
+      text:
+        'Hold the index and middle fingers together, a U hand with the palm facing you, and brush their tips down off the tip of your nose. ' +
+        'Repeat it twice. ' +
+        'Smile or laugh, because the sign is about something that makes you laugh.',
+      dominant: {
+        start: pose('U', 'in', 'up', 'nose', 'brush'),
+        movement: { path: 'straight', direction: 'down', repeat: 2 },
+      },
+      face: 'smile',
+    },
+    {
+      file: 'love.png',
+      title: 'Love',
+      text:
+        'Make both hands into fists and cross them at the wrists over your heart, palms facing you. ' +
+        'Hold them there, like hugging something dear. ' +
+        'A warm, gentle expression goes with it.',
+      ...symmetric({ start: pose('S', 'in', 'up', 'heart', 'touch') }),
+      face: 'smile',
+    },
+    {
+      file: 'tired.png',
+      title: 'Tired',
+      text:
+        'Place the fingertips of both bent hands on your chest just below the shoulders, palms facing you. ' +
+        'Let the hands roll down so the fingertips stay on the chest while the hands droop. ' +
+        'Sag your shoulders and show a weary face.',
+      ...symmetric({
+        start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
+        movement: { path: 'twist', direction: 'down', end: { palm: 'up' } },
+      }),
+      face: 'tired',
+    },
+  ],
+};

@@ -1,0 +1,179 @@
+import type { CategorySigns } from '../sign-record';
+import { morning } from './parts';
+import { pose } from './pose';
+
+// Compound phrases (GOOD MORNING, I AM FINE, GOOD JOB) are drawn with their last, telling part.
+export const greetingPhrase: CategorySigns = {
+  key: 'greeting-phrase',
+  signs: [
+    {
+      file: 'hello.png',
+      title: 'Hello',
+      text:
+        'Touch the index finger side of a flat B hand to your forehead, palm facing forward, like a salute. ' +
+        'Move the hand out and away from your head. ' +
+        'Smile, as with any friendly greeting.',
+      dominant: {
+        start: pose('B', 'out', 'up', 'forehead', 'touch'),
+        movement: { path: 'straight', direction: 'out' },
+      },
+      face: 'smile',
+    },
+    {
+      file: 'good morning.png',
+      title: 'Good Morning',
+      text:
+        'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
+        'Then sign MORNING: rest the non-dominant hand in the crook of the dominant elbow, dominant forearm level and palm up, and raise the forearm upright like the sun coming up. ' +
+        'Smile as you greet.',
+      ...morning,
+      face: 'smile',
+    },
+    {
+      file: 'afternoon.gif',
+      title: 'Good Afternoon',
+      text:
+        'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
+        'Then sign AFTERNOON: rest the dominant forearm on the back of the non-dominant hand, which lies level across the body, and tilt the flat dominant hand forward and down, palm down, like the sun going down. ' +
+        'Bounce it slightly twice.',
+      dominant: {
+        start: pose('flat-B', 'down', 'out', 'other-back', 'touch'),
+        movement: { path: 'straight', direction: 'down', repeat: 2 },
+      },
+      nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
+      face: 'smile',
+    },
+    {
+      file: 'good night.png',
+      title: 'Good Night',
+      text:
+        'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
+        'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of it, fingers hanging down over the edge like the sun below the horizon.',
+      dominant: {
+        start: pose('bent-B', 'down', 'down', 'other-back', 'tap'),
+        movement: { path: 'straight', direction: 'down', repeat: 2 },
+      },
+      nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
+    },
+    {
+      file: 'i am fine.png',
+      title: 'I Am Fine',
+      text:
+        'Point the index finger at your chest for I. ' +
+        'Then open the hand into a 5, palm facing your non-dominant side, and tap the tip of the thumb against the middle of your chest once or twice for FINE. ' +
+        'A relaxed face or a small smile shows that you really are fine.',
+      dominant: {
+        start: pose('5', 'across', 'up', 'chest', 'tap'),
+        movement: { path: 'straight', direction: 'in', repeat: 2 },
+      },
+      face: 'smile',
+    },
+    {
+      file: 'thank you.png',
+      title: 'Thank You',
+      text:
+        'Touch the fingertips of a flat dominant hand to your chin, palm facing you. ' +
+        'Move the hand forward and slightly down towards the person you thank, ending palm up. ' +
+        'Smile and nod a little; GOOD starts the same way but ends on the non-dominant palm.',
+      dominant: {
+        start: pose('flat-B', 'in', 'up', 'chin', 'touch'),
+        movement: { path: 'arc', direction: 'out', end: { palm: 'up', fingers: 'out' } },
+      },
+      face: 'smile',
+      view: 'profile',
+    },
+    {
+      file: "you're welcome.png",
+      title: "You're Welcome",
+      text:
+        'Hold the flat dominant hand out to the side, palm up. ' +
+        'Sweep it in towards your waist, as if inviting someone in. ' +
+        'Smile as you sign it; many signers also answer a thank you with a nod or with THANK YOU signed back.',
+      dominant: {
+        start: pose('flat-B', 'up', 'across', 'neutral'),
+        movement: { path: 'arc', direction: 'in', end: { location: 'waist' } },
+      },
+      face: 'smile',
+    },
+    {
+      file: 'excuse me.png',
+      title: 'Excuse Me',
+      text:
+        'Hold the non-dominant hand flat, palm up. ' +
+        'Brush the fingertips of the bent dominant hand forward across the non-dominant palm, from the heel towards the fingers, twice. ' +
+        'A polite, slightly apologetic face goes with it, whether you ask to pass or apologize for a small slip.',
+      dominant: {
+        start: pose('bent-B', 'down', 'down', 'other-palm', 'brush'),
+        movement: { path: 'straight', direction: 'out', repeat: 2 },
+      },
+      nonDominant: { start: pose('flat-B', 'up', 'out', 'neutral') },
+    },
+    {
+      file: 'yes.png',
+      title: 'Yes',
+      text:
+        'Make an S hand, a fist with the thumb across the fingers, palm facing forward. ' +
+        'Bend the wrist down and up a few times, like a head nodding. ' +
+        'Nodding your own head along with the hand makes the answer clear.',
+      dominant: {
+        start: pose('S', 'out', 'up', 'neutral'),
+        movement: { path: 'nod', direction: 'down', repeat: 2 },
+      },
+      face: 'nod',
+    },
+    {
+      file: 'yes_.png',
+      title: 'Sure',
+      text:
+        'Hold the index finger upright with its side against your lips, palm facing your non-dominant side. ' +
+        'Move it forward in a small arc away from the mouth. ' +
+        'With a nod it answers a request with a willing yes, and the same sign also means true or really.',
+      dominant: {
+        start: pose('1', 'across', 'up', 'lips', 'touch'),
+        movement: { path: 'arc', direction: 'out' },
+      },
+      face: 'nod',
+      view: 'profile',
+    },
+    {
+      file: 'no.jpg',
+      title: 'No',
+      text:
+        'Hold out the thumb, index finger and middle finger, as for the number 3, palm facing forward. ' +
+        'Snap the index and middle fingers down onto the thumb, twice, like a mouth closing on the word no. ' +
+        'Shake your head at the same time.',
+      dominant: {
+        start: pose('3', 'out', 'up', 'neutral'),
+        movement: { path: 'close', repeat: 2 },
+      },
+      face: 'headshake',
+    },
+    {
+      file: 'okk.png',
+      title: 'OK',
+      text:
+        'Fingerspell the two letters O and K in one smooth flow at shoulder height. ' +
+        'Start with a round O, palm facing your non-dominant side, then turn the hand forward into K, index and middle fingers up with the thumb between them. ' +
+        'A nod or a small smile goes with it when you agree.',
+      dominant: {
+        start: pose('O', 'across', 'across', 'neutral'),
+        movement: { path: 'twist', end: { shape: 'K', palm: 'out', fingers: 'up' } },
+      },
+      face: 'nod',
+    },
+    {
+      file: 'good job.png',
+      title: 'Good Job',
+      text:
+        'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move the hand forward and down. ' +
+        'Then sign JOB, the same sign as WORK: tap the wrist of the dominant S fist on the back of the non-dominant S wrist twice, both palms down. ' +
+        'Smile, because this is praise.',
+      dominant: {
+        start: pose('S', 'down', 'out', 'other-wrist', 'tap'),
+        movement: { path: 'straight', direction: 'down', repeat: 2 },
+      },
+      nonDominant: { start: pose('S', 'down', 'out', 'neutral') },
+      face: 'smile',
+    },
+  ],
+};
