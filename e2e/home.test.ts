@@ -73,6 +73,9 @@ describe('home screen', () => {
     expect(box!.height).toBeCloseTo(box!.width / 2, 0);
     expect(app.documentRequests()).toEqual([]);
     await app.screenshot('home-empty');
+    const activeSlide = () => app.screen.locator('.swiper-slide-active img').getAttribute('src');
+    expect(await activeSlide()).toBe('../../assets/images/sliderImages/slide1.png');
+    await expect.poll(activeSlide, { timeout: 8000 }).toBe('../../assets/images/sliderImages/slide2.png');
   });
 
   test('groups the stored cards by category, recents requested first', async () => {

@@ -1,6 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay } from 'swiper/modules';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 /** Turns its element (a `.swiper` box with `.swiper-wrapper` and slides) into a carousel. */
@@ -11,12 +10,20 @@ export class CarouselDirective implements AfterViewInit, OnDestroy {
 
   @Input({ required: true }) appCarousel!: SwiperOptions;
 
-  ngAfterViewInit(): void {
-    // Only the auto-play module: the rest of the carousel library stays out of the bundle.
+  private destroyed = false;
+
+  /**
+   * The first slide is plain markup and paints at once; the carousel library (core and the
+   * auto-play module only) loads after it, outside the start-up bundle.
+   */
+  async ngAfterViewInit(): Promise<void> {
+    const { Swiper, Autoplay } = await import('./carousel-library');
+    if (this.destroyed) return;
     this.swiper = new Swiper(this.host.nativeElement, { modules: [Autoplay], ...this.appCarousel });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 }
