@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { emptyMap, hasList } from '../_services/card-index-map';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
+import { RefreshTimers } from '../refresh-timers';
 import { CardIndexMap } from '../sign-records';
 import {
   HomeCard,
@@ -18,9 +19,6 @@ import {
   ensureChild,
   removeChild,
 } from './home-sections';
-
-/** How long a pull-to-refresh waits before it loads the sections again. */
-const REFRESH_DELAY_MS = 2000;
 
 /**
  * The home screen: a carousel, then the user's favourite and recently opened cards grouped
@@ -56,7 +54,7 @@ export class HomePage implements OnInit, OnDestroy {
   ];
 
   private dataSubscription?: Subscription;
-  private refreshTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly refreshTimers = new RefreshTimers();
 
   ngOnInit(): void {
     // Delivered at once and again each time the toolkit shows this same screen again.
@@ -65,7 +63,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.dataSubscription?.unsubscribe();
-    this.refreshTimers.forEach(clearTimeout);
+    this.refreshTimers.cancelAll();
   }
 
   loadAllRecent(): void {
@@ -81,12 +79,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    const timer = setTimeout(() => {
-      this.refreshTimers.delete(timer);
-      this.loadSections();
-      event.target.complete();
-    }, REFRESH_DELAY_MS);
-    this.refreshTimers.add(timer);
+    this.refreshTimers.schedule(event, () => this.loadSections());
   }
 
   itemClick(item: HomeCard, index: number, key: string, tab: SectionName | string): void {

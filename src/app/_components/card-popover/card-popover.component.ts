@@ -5,11 +5,9 @@ import { Subscription } from 'rxjs';
 
 import { hasList } from '../../_services/card-index-map';
 import { JsonService } from '../../_services/json.service';
+import { RefreshTimers } from '../../refresh-timers';
 import { CardIndexMap, SignCard } from '../../sign-records';
 import { ListedCard, ViewerArrival, readArrival } from './card-present-params';
-
-/** How long a pull-to-refresh waits before it goes to the home screen. */
-const REFRESH_DELAY_MS = 2000;
 
 type ViewerCard = SignCard | ListedCard | null;
 
@@ -41,7 +39,7 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
   private mode: ViewerArrival['mode'] | null = null;
   private paramsSubscription?: Subscription;
   private documentSubscription?: Subscription;
-  private refreshTimer?: ReturnType<typeof setTimeout>;
+  private readonly refreshTimers = new RefreshTimers();
 
   ngOnInit(): void {
     this.paramsSubscription = this.route.queryParamMap.subscribe((params) => this.arrive(readArrival(params)));
@@ -50,12 +48,12 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.paramsSubscription?.unsubscribe();
     this.documentSubscription?.unsubscribe();
-    this.cancelRefresh();
+    this.refreshTimers.cancelAll();
   }
 
   /** The toolkit keeps a left viewer in its stack: a pending refresh must not pull the user home. */
   ionViewWillLeave(): void {
-    this.cancelRefresh();
+    this.refreshTimers.cancelAll();
   }
 
   get showLeft(): boolean {
@@ -87,12 +85,7 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    this.cancelRefresh();
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = undefined;
-      this.router.navigateByUrl('/home');
-      event.target.complete();
-    }, REFRESH_DELAY_MS);
+    this.refreshTimers.schedule(event, () => this.router.navigateByUrl('/home'));
   }
 
   back(): void {
@@ -149,10 +142,5 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
 
   private favouritesOf(favourites: CardIndexMap, key: string): readonly string[] {
     return hasList(favourites, key) ? favourites[key] : [];
-  }
-
-  private cancelRefresh(): void {
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = undefined;
   }
 }
