@@ -6,7 +6,7 @@ export type FigureView = 'front' | 'profile';
 export type Point = { x: number; y: number };
 
 /** Pixels per hand unit in a figure picture. */
-export const FIGURE_HAND_UNIT = 44;
+export const FIGURE_HAND_UNIT = 54;
 /** Outline thickness of a figure picture. */
 export const FIGURE_WEIGHT = 2;
 

@@ -1,16 +1,16 @@
 import type { BodyLocation, HandAction, HandPose, SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
 import { BODY_SPOTS, drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, OTHER_NEUTRAL, SHOULDERS, type FigureView, type Point } from './figure';
-import { apply } from './geometry';
-import { drawHand } from './hand/draw';
+import { apply, scale, type Vec3 } from './geometry';
+import { drawHand, jointPoints } from './hand/draw';
 import { DIRECTIONS } from './hand/orient';
-import { toScreen, type Placement } from './hand/project';
-import { movementMarks, type MovementFrame } from './movement';
+import { toScreen, toWorld, type Placement } from './hand/project';
+import { movementMarks, type Depth, type MovementFrame } from './movement';
 import { blendHands, leadingTip, OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
 import { fadedInk, PAPER, solidInk } from './style';
 
 export const SIZE = 400;
-const ARM_WIDTH = 30;
+const ARM_WIDTH = 36;
 /** Where the forearm is cut off by the sleeve, in the hand's frame. */
 const CUFF: [number, number, number] = [0, -0.6, 0];
 const DEFAULT_OTHER: HandAction = { start: { shape: 'flat-B', palm: 'up', fingers: 'out', location: 'neutral' } };
@@ -26,60 +26,91 @@ interface HandLayout {
   end?: { hand: PosedHand; place: Placement };
   target: Point;
   endTarget: Point;
+  toward?: Vec3;
   marks: string;
 }
 
 const isOtherHand = (l: BodyLocation): l is keyof typeof OTHER_HAND_SPOTS => l.startsWith('other-');
 const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none';
+const TOWARDS_BODY: Vec3 = [0, 0, -1];
+const FROM_ABOVE: Vec3 = [0, -1, 0];
+
+/** Which way the hand reaches to touch its location, or nothing when it does not touch. */
+function towards(pose: HandPose, other?: Placement): Vec3 | undefined {
+  if (!touching(pose)) return undefined;
+  if (!isOtherHand(pose.location) || !other) return TOWARDS_BODY;
+  const palm = toWorld(other, [0, 0, 1]);
+  if (pose.location === 'other-palm') return scale(palm, -1);
+  if (pose.location === 'other-back') return palm;
+  return FROM_ABOVE;
+}
 const changed = (a: HandPose, b: HandPose) => a.shape !== b.shape || a.palm !== b.palm || a.fingers !== b.fingers;
 const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)), y: Math.min(SIZE - 30, Math.max(30, p.y)) });
 
-function spot(view: FigureView, location: BodyLocation, mirror: boolean, other?: Placement): Point {
+/** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
+const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
+
+function spot(view: FigureView, location: BodyLocation, mirror: boolean, pair: boolean, other?: Placement): Point {
   if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
   if (mirror && location === 'neutral') return OTHER_NEUTRAL[view];
   const p = BODY_SPOTS[view][location];
-  return mirror && view === 'front' ? { x: SIZE - p.x, y: p.y } : p;
+  if (view !== 'front') return p;
+  const central = Math.abs(p.x - SIZE / 2) < 40;
+  const x = pair && central ? p.x - PAIR_GAP : p.x;
+  return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
 }
 
-/** How far a movement carries the hand on the picture; movement towards the viewer is shown slanting down. */
-function travel(view: FigureView, action: HandAction, mirror: boolean, camera: Placement['camera']): Point {
+const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close'];
+
+/** How far a movement carries the hand on the picture, or that it goes straight towards or away from the viewer. */
+function travel(action: HandAction, mirror: boolean, camera: Placement['camera']): { shift: Point; depth?: Depth } {
   const m = action.movement;
-  if (!m?.direction || !['straight', 'arc', 'zigzag'].includes(m.path)) return { x: 0, y: 0 };
+  if (!m?.direction || !TRAVELLING.includes(m.path)) return { shift: { x: 0, y: 0 } };
   const w = DIRECTIONS[m.direction];
   const c = apply(camera, mirror ? [-w[0], w[1], w[2]] : w);
   const len = Math.hypot(c[0], c[1]);
+  if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
   const step = FIGURE_HAND_UNIT * 1.7;
-  if (len < 0.4) return c[2] > 0 ? { x: -step * 0.45, y: step * 0.6 } : { x: step * 0.45, y: -step * 0.6 };
-  return { x: (c[0] / len) * step, y: (-c[1] / len) * step };
+  return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 
-function layoutHand(view: FigureView, action: HandAction, mirror: boolean, other?: Placement): HandLayout {
+/** Movements made on the spot; a changed end pose is drawn faded behind the hand, not beside it. */
+const IN_PLACE = ['circle', 'twist', 'wiggle', 'shake', 'nod'];
+
+function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair: boolean, other?: Placement): HandLayout {
   const unit = FIGURE_HAND_UNIT;
   const start = action.start;
   const hand = poseHand(start, mirror);
-  const target = spot(view, start.location, mirror, other);
-  const place = placeAt(hand, view, unit, target, touching(start));
+  const target = spot(view, start.location, mirror, pair, other);
+  const toward = towards(start, other);
+  const place = placeAt(hand, view, unit, target, toward);
   const m = action.movement;
   const endPose: HandPose = { ...start, ...m?.end };
-  const shift = travel(view, action, mirror, place.camera);
-  let endTarget = m?.end?.location ? spot(view, m.end.location, mirror, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
+  const { shift, depth } = travel(action, mirror, place.camera);
+  let endTarget = m?.end?.location ? spot(view, m.end.location, mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
   const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
-  if (!moved && changed(start, endPose)) {
+  const reshaped = changed(start, endPose);
+  if (!moved && reshaped && !IN_PLACE.includes(m?.path ?? 'none')) {
     const dx = view === 'profile' || target.x > SIZE / 2 ? 1 : -1;
     endTarget = clamp({ x: target.x + dx * unit * 2.1, y: target.y });
   }
   const endHand = poseHand(endPose, mirror);
-  const end = moved || changed(start, endPose) ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, touching(endPose)) } : undefined;
+  const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(endPose, other)) } : undefined;
   const frame: MovementFrame = {
     start: target,
     end: endTarget,
+    depth,
     tip: leadingTip(hand, place),
     pointing: pointing(place),
+    top: topmost(hand, place),
     wrist: toScreen(place, [0, 0, 0]),
     unit,
   };
-  return { mirror, hand, place, end, target, endTarget, marks: m ? movementMarks(m, frame) : '' };
+  return { mirror, hand, place, end, target, endTarget, toward, marks: m ? movementMarks(m, frame) : '' };
 }
+
+const topmost = (hand: PosedHand, place: Placement): Point =>
+  jointPoints(hand.skeleton, place).reduce((a, b) => (b.y < a.y ? b : a));
 
 function pointing(place: Placement): Point {
   const o = toScreen(place, [0, 0, 0]), t = toScreen(place, [0, 1, 0]);
@@ -96,8 +127,15 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
 
 function layouts(record: SignRecord, view: FigureView): { dominant: HandLayout; other?: HandLayout } {
   const otherAction = record.nonDominant ?? (isOtherHand(record.dominant.start.location) ? DEFAULT_OTHER : undefined);
-  const other = otherAction ? layoutHand(view, otherAction, true) : undefined;
-  return { dominant: layoutHand(view, record.dominant, false, other?.place), other };
+  if (!otherAction) return { dominant: layoutHand(view, record.dominant, false, false) };
+  // The hand whose place names the other hand is laid out second.
+  if (isOtherHand(otherAction.start.location)) {
+    const dominant = layoutHand(view, record.dominant, false, false);
+    return { dominant, other: layoutHand(view, otherAction, true, false, dominant.place) };
+  }
+  const pair = !isOtherHand(record.dominant.start.location);
+  const other = layoutHand(view, otherAction, true, pair);
+  return { dominant: layoutHand(view, record.dominant, false, pair, other.place), other };
 }
 
 /** The still picture of the sign on the head-and-shoulders figure, without its page, for reuse in banners. */
@@ -123,7 +161,7 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
   return there.map((t) => {
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
-    const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, touching(record.dominant.start));
+    const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
     return svgDoc(base + dominant.marks + armAndHand(view, hand, place, false));
   });
 }
@@ -141,8 +179,10 @@ function closeupStill(record: SignRecord): string {
     end: centre,
     tip: leadingTip(hand, place),
     pointing: pointing(place),
+    top: topmost(hand, place),
     wrist: toScreen(place, [0, 0, 0]),
     unit: place.unit,
+    closeup: true,
   };
   return svgDoc(svg + movementMarks(m, frame));
 }
