@@ -1,7 +1,7 @@
 import type { BodyLocation, HandAction, HandPose, SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
 import { BODY_SPOTS, drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, OTHER_NEUTRAL, SHOULDERS, type FigureView, type Point } from './figure';
-import { apply, scale, type Vec3 } from './geometry';
+import { apply, fmt, scale, type Vec3 } from './geometry';
 import { drawHand, jointPoints } from './hand/draw';
 import { DIRECTIONS } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
@@ -122,7 +122,10 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
   if (faded) return drawHand(hand.skeleton, place, ink);
   const shoulder = mirror ? SHOULDERS[view].other : SHOULDERS[view].dominant;
   const outward = view === 'front' ? (mirror ? 1 : -1) : -1;
-  return drawArm(shoulder, toScreen(place, CUFF), outward, ARM_WIDTH) + drawHand(hand.skeleton, place, ink);
+  const wrist = toScreen(place, [0, 0, 0]), cuff = toScreen(place, CUFF);
+  // A forearm that would rise above the hand means a bent wrist: the sleeve then meets the wrist from below.
+  const bent = cuff.y < wrist.y - FIGURE_HAND_UNIT * 0.1;
+  return drawArm(shoulder, bent ? wrist : cuff, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, !bent);
 }
 
 function layouts(record: SignRecord, view: FigureView): { dominant: HandLayout; other?: HandLayout } {
@@ -142,18 +145,36 @@ function layouts(record: SignRecord, view: FigureView): { dominant: HandLayout; 
 export function figureBody(record: SignRecord, view: FigureView): string {
   const { dominant, other } = layouts(record, view);
   const parts = [drawFigure(view, record.face)];
+  const shift = keepInside([dominant, other]);
   for (const l of [other, dominant]) {
     if (!l) continue;
     if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
     parts.push(armAndHand(view, l.hand, l.place, l.mirror));
   }
   parts.push(other?.marks ?? '', dominant.marks);
-  return parts.join('');
+  return shift(parts.join(''));
+}
+
+const MARGIN = 8;
+
+/**
+ * Moves the whole scene, figure included, so that no hand is cut off by the picture's edge.
+ * The body may leave at the bottom; the head never leaves at the top.
+ */
+function keepInside(hands: (HandLayout | undefined)[]): (svg: string) => string {
+  const pts = hands.flatMap((l) => (l ? [l, ...(l.end ? [l.end] : [])] : [])).flatMap((h) => jointPoints(h.hand.skeleton, h.place));
+  const pad = FIGURE_HAND_UNIT * 0.15;
+  const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
+  const push = (lo: number, hi: number) => (lo - pad < MARGIN ? MARGIN - lo + pad : hi + pad > SIZE - MARGIN ? SIZE - MARGIN - hi - pad : 0);
+  const dx = push(Math.min(...xs), Math.max(...xs));
+  const dy = Math.max(0, push(Math.min(...ys), SIZE));
+  return (svg) => (dx || dy ? `<g transform="translate(${fmt(dx)} ${fmt(dy)})">${svg}</g>` : svg);
 }
 
 /** The frames of the movement: the hand travels from its start to its end pose and, when repeated, back. */
 function figureFrames(record: SignRecord, view: FigureView, steps: number): string[] {
   const { dominant, other } = layouts(record, view);
+  const shift = keepInside([dominant, other]);
   const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : '');
   const end = dominant.end?.hand ?? dominant.hand;
   const ts = Array.from({ length: steps }, (_, i) => i / (steps - 1));
@@ -162,7 +183,7 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
     const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
-    return svgDoc(base + dominant.marks + armAndHand(view, hand, place, false));
+    return svgDoc(shift(base + dominant.marks + armAndHand(view, hand, place, false)));
   });
 }
 
