@@ -10,6 +10,8 @@ export interface MovementFrame {
   start: Point;
   end: Point;
   depth?: Depth;
+  /** -1 when the hand's own side of the body is to the left of the picture, else 1. */
+  outward: number;
   /** A close-up traces letters: a twist there is the written hook of a J. */
   closeup?: boolean;
   /** The leading fingertip of the starting hand and the way it points. */
@@ -46,12 +48,12 @@ function hook(f: MovementFrame): Point[] {
 }
 
 /**
- * A short slanting arrow beside the hand's outer side: into the touched spot for a movement
+ * A short slanting arrow on the hand's own side, away from the face and body: into the touched spot for a movement
  * away from the viewer, out of it and downwards for a movement towards the viewer.
  */
 function depthArrow(f: MovementFrame, repeated: boolean): string {
   const u = f.unit;
-  const s = f.start.x < 200 ? -1 : 1;
+  const s = f.outward;
   const at = (k: number, dy: number) => ({ x: f.start.x + s * u * k, y: f.start.y + dy * u * k });
   const points = f.depth === 'away' ? [at(1.1, -1), at(0.35, -1)] : [at(0.35, 1), at(1.2, 1)];
   return arrowAlong(points, { repeated });

@@ -36,41 +36,50 @@ const TOWARDS_BODY: Vec3 = [0, 0, -1];
 const FROM_ABOVE: Vec3 = [0, -1, 0];
 
 /** Which way the hand reaches to touch its location, or nothing when it does not touch. */
-function towards(pose: HandPose, other?: Placement): Vec3 | undefined {
+function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
   if (!touching(pose)) return undefined;
+  // Two hands together in the space before the body touch each other.
+  if (pair && pose.location === 'neutral') return [mirror ? -1 : 1, 0, 0];
   if (!isOtherHand(pose.location) || !other) return TOWARDS_BODY;
   const palm = toWorld(other, [0, 0, 1]);
   if (pose.location === 'other-palm') return scale(palm, -1);
   if (pose.location === 'other-back') return palm;
   return FROM_ABOVE;
 }
+const endPoseOf = (start: HandPose, m: HandAction['movement']): HandPose => ({ ...start, ...m?.end });
 const changed = (a: HandPose, b: HandPose) => a.shape !== b.shape || a.palm !== b.palm || a.fingers !== b.fingers;
 const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)), y: Math.min(SIZE - 30, Math.max(30, p.y)) });
 
 /** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
+/** Both hands in the space before the body: in the middle, apart or touching. */
+const PAIR_NEUTRAL: Point = { x: SIZE / 2, y: 280 };
 
-function spot(view: FigureView, location: BodyLocation, mirror: boolean, pair: boolean, other?: Placement): Point {
+/** Where a hand goes; `pair` says that both hands name this same location. */
+function spot(view: FigureView, pose: Pick<HandPose, 'location' | 'contact'>, mirror: boolean, pair: boolean, other?: Placement): Point {
+  const { location } = pose;
   if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
-  if (mirror && location === 'neutral') return OTHER_NEUTRAL[view];
-  const p = BODY_SPOTS[view][location];
+  const together = pair && location === 'neutral' && view === 'front';
+  if (mirror && location === 'neutral' && !together) return OTHER_NEUTRAL[view];
+  const p = together ? PAIR_NEUTRAL : BODY_SPOTS[view][location];
   if (view !== 'front') return p;
   const central = Math.abs(p.x - SIZE / 2) < 40;
-  const x = pair && central ? p.x - PAIR_GAP : p.x;
+  const gap = together && pose.contact && pose.contact !== 'none' ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
+  const x = pair && central ? p.x - gap : p.x;
   return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
 }
 
 const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close'];
 
 /** How far a movement carries the hand on the picture, or that it goes straight towards or away from the viewer. */
-function travel(action: HandAction, mirror: boolean, camera: Placement['camera']): { shift: Point; depth?: Depth } {
+function travel(action: HandAction, pair: boolean, camera: Placement['camera']): { shift: Point; depth?: Depth } {
   const m = action.movement;
   if (!m?.direction || !TRAVELLING.includes(m.path)) return { shift: { x: 0, y: 0 } };
-  const w = DIRECTIONS[m.direction];
-  const c = apply(camera, mirror ? [-w[0], w[1], w[2]] : w);
+  const c = apply(camera, DIRECTIONS[m.direction]);
   const len = Math.hypot(c[0], c[1]);
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
-  const step = FIGURE_HAND_UNIT * 1.7;
+  // Two hands side by side travel less, so that hands moving towards each other do not cross.
+  const step = FIGURE_HAND_UNIT * (pair ? 1 : 1.7);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 
@@ -81,13 +90,13 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const unit = FIGURE_HAND_UNIT;
   const start = action.start;
   const hand = poseHand(start, mirror);
-  const target = spot(view, start.location, mirror, pair, other);
-  const toward = towards(start, other);
+  const target = spot(view, start, mirror, pair, other);
+  const toward = towards(start, mirror, pair, other);
   const place = placeAt(hand, view, unit, target, toward);
   const m = action.movement;
-  const endPose: HandPose = { ...start, ...m?.end };
-  const { shift, depth } = travel(action, mirror, place.camera);
-  let endTarget = m?.end?.location ? spot(view, m.end.location, mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
+  const endPose = endPoseOf(start, m);
+  const { shift, depth } = travel(action, pair, place.camera);
+  let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
   const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
   const reshaped = changed(start, endPose);
   if (!moved && reshaped && !IN_PLACE.includes(m?.path ?? 'none')) {
@@ -95,11 +104,12 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
     endTarget = clamp({ x: target.x + dx * unit * 2.1, y: target.y });
   }
   const endHand = poseHand(endPose, mirror);
-  const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(endPose, other)) } : undefined;
+  const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(endPose, mirror, pair, other)) } : undefined;
   const frame: MovementFrame = {
     start: target,
     end: endTarget,
     depth,
+    outward: mirror ? 1 : -1,
     tip: leadingTip(hand, place),
     pointing: pointing(place),
     top: topmost(hand, place),
@@ -136,7 +146,7 @@ function layouts(record: SignRecord, view: FigureView): { dominant: HandLayout; 
     const dominant = layoutHand(view, record.dominant, false, false);
     return { dominant, other: layoutHand(view, otherAction, true, false, dominant.place) };
   }
-  const pair = !isOtherHand(record.dominant.start.location);
+  const pair = record.dominant.start.location === otherAction.start.location;
   const other = layoutHand(view, otherAction, true, pair);
   return { dominant: layoutHand(view, record.dominant, false, pair, other.place), other };
 }
@@ -146,11 +156,9 @@ export function figureBody(record: SignRecord, view: FigureView): string {
   const { dominant, other } = layouts(record, view);
   const parts = [drawFigure(view, record.face)];
   const shift = keepInside([dominant, other]);
-  for (const l of [other, dominant]) {
-    if (!l) continue;
-    if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
-    parts.push(armAndHand(view, l.hand, l.place, l.mirror));
-  }
+  const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
+  for (const l of hands) if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
+  for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror));
   parts.push(other?.marks ?? '', dominant.marks);
   return shift(parts.join(''));
 }
@@ -198,6 +206,7 @@ function closeupStill(record: SignRecord): string {
   const frame: MovementFrame = {
     start: centre,
     end: centre,
+    outward: 1,
     tip: leadingTip(hand, place),
     pointing: pointing(place),
     top: topmost(hand, place),

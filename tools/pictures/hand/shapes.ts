@@ -34,6 +34,7 @@ const side = (yaw = 25, pitch = 10) => ({ fingers: 'up' as Direction, palm: 'acr
 
 const flatB = hand([fan(-2), fan(0), fan(2), fan(5)], thumbs.acrossPalm);
 const fiveSpread = hand([fan(10), fan(0), fan(-10), fan(-22)], thumbs.out);
+const kay = hand([fan(9), { flex: [30, 0, 0], spread: -14 }, fist, fist], { tip: [0.2, 1.3, 0.32], base: [0.25, 0.6, 0.7], bend: [0.6, 0, 0.8] }, { thumb: 0.3 });
 const vee = hand([fan(12), fan(-9), fist, fist], thumbs.acrossFist);
 const oShape = hand([curve(1.45), curve(1.45), curve(1.4), curve(1.35)], { tip: { touch: 'index' }, base: [0.4, 0.45, 0.8] });
 const fShape = hand([{ flex: [40, 65, 35] }, fan(2), fan(-8), fan(-18)], { tip: { touch: 'index' }, base: [0.35, 0.55, 0.75] });
@@ -50,12 +51,12 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   H: { params: hand([fan(-1), fan(1), fist, fist], thumbs.acrossFist), closeup: { fingers: 'across', palm: 'in', yaw: 10, pitch: 12 } },
   I: { params: hand([fist, fist, fist, straight], thumbs.acrossFist), closeup: front() },
   J: { params: hand([fist, fist, fist, straight], thumbs.acrossFist), closeup: front() },
-  K: { params: hand([fan(8), { flex: [50, 0, 0], spread: -10 }, fist, fist], { tip: { touch: 'middle', joint: 1 }, base: [0.3, 0.6, 0.6] }), closeup: front(-35) },
+  K: { params: kay, closeup: front(-12, 8) },
   L: { params: hand([straight, fist, fist, fist], thumbs.out), closeup: front(-10) },
   M: { params: hand([{ flex: [80, 75, 20] }, { flex: [80, 75, 20] }, { flex: [80, 75, 20] }, fist], { tip: [-0.3, 0.42, 0.5], base: [0.3, 0.5, 0.8] }, { thumb: 0.05 }), closeup: front(-10, 12) },
   N: { params: hand([{ flex: [80, 75, 20] }, { flex: [80, 75, 20] }, fist, fist], { tip: [-0.05, 0.42, 0.5], base: [0.3, 0.5, 0.8] }, { thumb: 0.05 }), closeup: front(-10, 12) },
   O: { params: oShape, closeup: side(15, 0) },
-  P: { params: hand([fan(8), { flex: [50, 0, 0], spread: -10 }, fist, fist], { tip: { touch: 'middle', joint: 1 }, base: [0.3, 0.6, 0.6] }), closeup: { fingers: 'down', palm: 'in', yaw: -75, pitch: 5 } },
+  P: { params: kay, closeup: { fingers: 'down', palm: 'in', yaw: -75, pitch: 5 } },
   Q: { params: hand([straight, fist, fist, fist], { tip: [0.55, 0.95, 0.2], base: [0.5, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: { fingers: 'down', palm: 'in', yaw: -60, pitch: 15 } },
   R: { params: hand([fan(-9), fan(9), fist, fist], thumbs.acrossFist, { index: 0.3 }), closeup: front(-10) },
   S: { params: hand([fist, fist, fist, fist], thumbs.acrossFist, { thumb: 0.4 }), closeup: front(-10, 12) },
