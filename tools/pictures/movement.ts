@@ -1,6 +1,9 @@
 import type { Movement } from '../signs/sign-record';
 import { arrowAlong, curve, ellipseArc, wiggleMarks, zigzag } from './arrows';
 import type { Point } from './figure';
+import { jointPoints } from './hand/draw';
+import { toScreen, type Placement } from './hand/project';
+import type { Skeleton } from './hand/skeleton';
 
 /** A movement straight towards the viewer or away, which the picture's plane cannot show as travel. */
 export type Depth = 'viewer' | 'away';
@@ -22,6 +25,22 @@ export interface MovementFrame {
   wrist: Point;
   /** Pixels per hand unit. */
   unit: number;
+}
+
+/** The parts of a movement's frame that come from the hand itself. */
+export function handFrame(skeleton: Skeleton, place: Placement): Pick<MovementFrame, 'tip' | 'pointing' | 'top' | 'wrist' | 'unit'> {
+  const wrist = toScreen(place, [0, 0, 0]);
+  const ahead = toScreen(place, [0, 1, 0]);
+  const pointing = { x: ahead.x - wrist.x, y: ahead.y - wrist.y };
+  const joints = jointPoints(skeleton, place);
+  const along = (p: Point) => p.x * pointing.x + p.y * pointing.y;
+  return {
+    tip: joints.reduce((best, p) => (along(p) > along(best) ? p : best)),
+    pointing,
+    top: joints.reduce((a, b) => (b.y < a.y ? b : a)),
+    wrist,
+    unit: place.unit,
+  };
 }
 
 const unitVector = (p: Point) => {

@@ -1,6 +1,5 @@
 import type { BodyLocation, Direction, HandPose } from '../signs/sign-record';
 import { apply, compose, lerp, normalize, rotX, rotY, type Frame, type Vec3 } from './geometry';
-import { jointPoints } from './hand/draw';
 import { DIRECTIONS, handFrame } from './hand/orient';
 import { toScreen, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -78,11 +77,4 @@ export function placeAt(hand: PosedHand, view: FigureView, unit: number, target:
   const probe: Placement = { orient, mirror: hand.mirror, camera: HAND_CAMERAS[view], unit, origin: { x: 0, y: 0 } };
   const a = toScreen(probe, anchorPoint(hand, orient, toward));
   return { ...probe, origin: { x: target.x - a.x, y: target.y - a.y } };
-}
-
-/** The fingertip that leads along the hand's pointing direction, on the picture. */
-export function leadingTip(hand: PosedHand, place: Placement): Point {
-  const dir = toScreen({ ...place, origin: { x: 0, y: 0 } }, [0, 1, 0]);
-  const pts = jointPoints(hand.skeleton, place);
-  return pts.reduce((best, p) => (p.x * dir.x + p.y * dir.y > best.x * dir.x + best.y * dir.y ? p : best));
 }
