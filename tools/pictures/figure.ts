@@ -1,12 +1,13 @@
 import type { BodyLocation, FacialExpression } from '../signs/sign-record';
 import { drawFace } from './face';
+import { fmt } from './geometry';
 import { HAIR, INK, SHIRT, SKIN } from './style';
 
 export type FigureView = 'front' | 'profile';
 export type Point = { x: number; y: number };
 
 /** Pixels per hand unit in a figure picture. */
-export const FIGURE_HAND_UNIT = 44;
+export const FIGURE_HAND_UNIT = 54;
 /** Outline thickness of a figure picture. */
 export const FIGURE_WEIGHT = 2;
 
@@ -38,8 +39,8 @@ export const OTHER_NEUTRAL: Readonly<Record<FigureView, Point>> = {
 
 /** The shoulder joints from which the arms are drawn. */
 export const SHOULDERS: Readonly<Record<FigureView, { dominant: Point; other: Point }>> = {
-  front: { dominant: { x: 104, y: 246 }, other: { x: 296, y: 246 } },
-  profile: { dominant: { x: 160, y: 246 }, other: { x: 150, y: 240 } },
+  front: { dominant: { x: 112, y: 262 }, other: { x: 288, y: 262 } },
+  profile: { dominant: { x: 160, y: 258 }, other: { x: 150, y: 252 } },
 };
 
 const stroke = `stroke="${INK}" stroke-width="${FIGURE_WEIGHT}" stroke-linejoin="round" stroke-linecap="round"`;
@@ -70,14 +71,22 @@ export function drawFigure(view: FigureView, face: FacialExpression | undefined)
   return (view === 'front' ? frontBody() : profileBody()) + drawFace(view, face ?? 'neutral');
 }
 
-/** An arm as a sleeve from the shoulder through a bent elbow to the wrist. */
-export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number): string {
-  const low = Math.max(shoulder.y, wrist.y);
-  const elbow = {
-    x: shoulder.x * 0.75 + wrist.x * 0.25 + outward * 18,
-    y: Math.min(420, low + (wrist.y < shoulder.y ? 60 : 30)),
-  };
-  const d = `M${shoulder.x} ${shoulder.y}L${elbow.x.toFixed(1)} ${elbow.y.toFixed(1)}L${wrist.x.toFixed(1)} ${wrist.y.toFixed(1)}`;
+/** The longest a forearm looks on the picture, in hand units. */
+const FOREARM_REACH = 2.4;
+
+/**
+ * An arm as a sleeve from the shoulder through the elbow to the wrist. The upper arm hangs down
+ * unless the hand is too far from a hanging elbow, and then it rises towards the hand.
+ */
+export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number, unit: number): string {
+  let elbow = { x: shoulder.x + outward * 4, y: shoulder.y + unit * 1.8 };
+  const gap = Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
+  const reach = unit * FOREARM_REACH;
+  if (gap > reach) {
+    const k = (gap - reach) / gap;
+    elbow = { x: elbow.x + (wrist.x - elbow.x) * k, y: elbow.y + (wrist.y - elbow.y) * k };
+  }
+  const d = `M${shoulder.x} ${shoulder.y}L${fmt(elbow.x)} ${fmt(elbow.y)}L${fmt(wrist.x)} ${fmt(wrist.y)}`;
   return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width + 2 * FIGURE_WEIGHT}" stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${SHIRT}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
 }

@@ -1,17 +1,46 @@
 import type { Movement } from '../signs/sign-record';
 import { arrowAlong, curve, ellipseArc, wiggleMarks, zigzag } from './arrows';
 import type { Point } from './figure';
+import { jointPoints } from './hand/draw';
+import { toScreen, type Placement } from './hand/project';
+import type { Skeleton } from './hand/skeleton';
+
+/** A movement straight towards the viewer or away, which the picture's plane cannot show as travel. */
+export type Depth = 'viewer' | 'away';
 
 /** What a movement's marks are drawn around, in picture pixels. */
 export interface MovementFrame {
   start: Point;
   end: Point;
+  depth?: Depth;
+  /** -1 when the hand's own side of the body is to the left of the picture, else 1. */
+  outward: number;
+  /** A close-up traces letters: a twist there is the written hook of a J. */
+  closeup?: boolean;
   /** The leading fingertip of the starting hand and the way it points. */
   tip: Point;
   pointing: Point;
+  /** The highest point of the starting hand. */
+  top: Point;
   wrist: Point;
   /** Pixels per hand unit. */
   unit: number;
+}
+
+/** The parts of a movement's frame that come from the hand itself. */
+export function handFrame(skeleton: Skeleton, place: Placement): Pick<MovementFrame, 'tip' | 'pointing' | 'top' | 'wrist' | 'unit'> {
+  const wrist = toScreen(place, [0, 0, 0]);
+  const ahead = toScreen(place, [0, 1, 0]);
+  const pointing = { x: ahead.x - wrist.x, y: ahead.y - wrist.y };
+  const joints = jointPoints(skeleton, place);
+  const along = (p: Point) => p.x * pointing.x + p.y * pointing.y;
+  return {
+    tip: joints.reduce((best, p) => (along(p) > along(best) ? p : best)),
+    pointing,
+    top: joints.reduce((a, b) => (b.y < a.y ? b : a)),
+    wrist,
+    unit: place.unit,
+  };
 }
 
 const unitVector = (p: Point) => {
@@ -26,6 +55,29 @@ function between(a: Point, b: Point, gap: number): [Point, Point] {
   return [{ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k }, { x: b.x - (b.x - a.x) * k, y: b.y - (b.y - a.y) * k }];
 }
 
+/** A twist while moving: the fingertip drops beside the hand and curls back under it, like a written J. */
+function hook(f: MovementFrame): Point[] {
+  const u = f.unit;
+  const dx = f.wrist.x >= f.tip.x ? 1 : -1;
+  const top = { x: f.tip.x - dx * u * 0.35, y: f.tip.y };
+  const bottom = { x: top.x, y: f.wrist.y - u * 0.2 };
+  const down = Array.from({ length: 6 }, (_, i) => ({ x: top.x, y: top.y + ((bottom.y - top.y) * i) / 6 }));
+  const curl = ellipseArc({ x: top.x + dx * u * 0.45, y: bottom.y }, u * 0.45, u * 0.35, dx > 0 ? 180 : 0, dx > 0 ? 60 : 120, 12);
+  return [...down, ...curl];
+}
+
+/**
+ * A short slanting arrow on the hand's own side, away from the face and body: into the touched spot for a movement
+ * away from the viewer, out of it and downwards for a movement towards the viewer.
+ */
+function depthArrow(f: MovementFrame, repeated: boolean): string {
+  const u = f.unit;
+  const s = f.outward;
+  const at = (k: number, dy: number) => ({ x: f.start.x + s * u * k, y: f.start.y + dy * u * k });
+  const points = f.depth === 'away' ? [at(1.1, -1), at(0.35, -1)] : [at(0.35, 1), at(1.2, 1)];
+  return arrowAlong(points, { repeated });
+}
+
 /** The arrows and marks that show a movement. */
 export function movementMarks(m: Movement, f: MovementFrame): string {
   const repeated = (m.repeat ?? 1) > 1;
@@ -37,8 +89,9 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
     case 'straight':
     case 'open':
     case 'close':
-      return arrowAlong([a, b], { repeated });
+      return f.depth ? depthArrow(f, repeated) : arrowAlong([a, b], { repeated });
     case 'arc': {
+      if (f.depth) return depthArrow(f, repeated);
       // Bulge upwards: to the left of a→b when it runs rightwards.
       const bend = b.x >= a.x ? 0.3 : -0.3;
       return arrowAlong(curve(a, b, bend), { repeated });
@@ -46,14 +99,12 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
     case 'circle':
       return arrowAlong(ellipseArc(f.start, u * 1.15, u * 0.9, -70, 230), { repeated });
     case 'twist':
-      return arrowAlong(ellipseArc(f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });
+      return m.direction && f.closeup ? arrowAlong(hook(f), { repeated }) : arrowAlong(ellipseArc(f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });
     case 'wiggle':
       return wiggleMarks(f.tip, f.pointing);
     case 'shake': {
-      const p = unitVector(f.pointing);
-      const c = { x: f.tip.x + p.x * u * 0.45, y: f.tip.y + p.y * u * 0.45 };
-      const side = { x: -p.y * u * 0.65, y: p.x * u * 0.65 };
-      return arrowAlong(curve({ x: c.x - side.x, y: c.y - side.y }, { x: c.x + side.x, y: c.y + side.y }, -0.25), { both: true });
+      const y = f.top.y - u * 0.4;
+      return arrowAlong(curve({ x: f.top.x + u * 0.7, y }, { x: f.top.x - u * 0.7, y }, -0.2), { both: true });
     }
     case 'nod': {
       const p = unitVector(f.pointing);

@@ -1,6 +1,5 @@
 import type { BodyLocation, Direction, HandPose } from '../signs/sign-record';
-import { compose, lerp, normalize, rotX, rotY, type Frame, type Vec3 } from './geometry';
-import { jointPoints } from './hand/draw';
+import { apply, compose, lerp, normalize, rotX, rotY, type Frame, type Vec3 } from './geometry';
 import { DIRECTIONS, handFrame } from './hand/orient';
 import { toScreen, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -44,7 +43,7 @@ export const orientOf = (h: PosedHand): Frame => handFrame(h.fingers, h.palm);
 /** The hands' camera: nearly straight on, turned a little so the hands show some depth. */
 export const HAND_CAMERAS: Readonly<Record<FigureView, Frame>> = {
   front: compose(rotX(6), rotY(-12)),
-  profile: compose(rotX(6), { ex: [0, 0, -1], ey: [0, 1, 0], ez: [1, 0, 0] }),
+  profile: compose(rotX(6), compose(rotY(-28), { ex: [0, 0, -1], ey: [0, 1, 0], ez: [1, 0, 0] })),
 };
 
 /** Points of the hand, in its own frame, that touch another hand's named part. */
@@ -58,23 +57,24 @@ export const OTHER_HAND_SPOTS: Readonly<Record<Extract<BodyLocation, `other-${st
 
 const PALM_CENTRE: Vec3 = [0, 0.5, 0.1];
 
-/** The point of the hand that is put on the location: the leading fingertip where it touches, else the palm. */
-function anchorPoint(hand: PosedHand, touching: boolean): Vec3 {
-  if (!touching) return PALM_CENTRE;
+/**
+ * The point of the hand that is put on the location. Where the hand touches, it is the joint that
+ * reaches furthest towards what it touches (`toward`, in the world), preferring fingertips on a tie.
+ */
+function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined): Vec3 {
+  if (!toward) return PALM_CENTRE;
+  const score = (p: Vec3) => {
+    const w = apply(orient, p);
+    return (hand.mirror ? -w[0] * toward[0] : w[0] * toward[0]) + w[1] * toward[1] + w[2] * toward[2] + 0.15 * p[1];
+  };
   const joints = hand.skeleton.chains.flatMap((c) => c.points);
-  return joints.reduce((best, p) => (p[1] > best[1] ? p : best));
+  return joints.reduce((best, p) => (score(p) > score(best) + 1e-6 ? p : best));
 }
 
 /** Places the hand so that its anchor lands on `target`. */
-export function placeAt(hand: PosedHand, view: FigureView, unit: number, target: Point, touching: boolean): Placement {
-  const probe: Placement = { orient: orientOf(hand), mirror: hand.mirror, camera: HAND_CAMERAS[view], unit, origin: { x: 0, y: 0 } };
-  const a = toScreen(probe, anchorPoint(hand, touching));
+export function placeAt(hand: PosedHand, view: FigureView, unit: number, target: Point, toward?: Vec3): Placement {
+  const orient = orientOf(hand);
+  const probe: Placement = { orient, mirror: hand.mirror, camera: HAND_CAMERAS[view], unit, origin: { x: 0, y: 0 } };
+  const a = toScreen(probe, anchorPoint(hand, orient, toward));
   return { ...probe, origin: { x: target.x - a.x, y: target.y - a.y } };
-}
-
-/** The fingertip that leads along the hand's pointing direction, on the picture. */
-export function leadingTip(hand: PosedHand, place: Placement): Point {
-  const dir = toScreen({ ...place, origin: { x: 0, y: 0 } }, [0, 1, 0]);
-  const pts = jointPoints(hand.skeleton, place);
-  return pts.reduce((best, p) => (p.x * dir.x + p.y * dir.y > best.x * dir.x + best.y * dir.y ? p : best));
 }

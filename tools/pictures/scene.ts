@@ -1,121 +1,64 @@
-import type { BodyLocation, HandAction, HandPose, SignRecord } from '../signs/sign-record';
+import type { SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
-import { BODY_SPOTS, drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, OTHER_NEUTRAL, SHOULDERS, type FigureView, type Point } from './figure';
-import { apply } from './geometry';
-import { drawHand } from './hand/draw';
-import { DIRECTIONS } from './hand/orient';
+import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, type FigureView } from './figure';
+import { fmt } from './geometry';
+import { drawHand, jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
-import { movementMarks, type MovementFrame } from './movement';
-import { blendHands, leadingTip, OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
+import { layouts, SIZE, type HandLayout } from './layout';
+import { handFrame, movementMarks } from './movement';
+import { blendHands, placeAt, type PosedHand } from './posed-hand';
 import { fadedInk, PAPER, solidInk } from './style';
 
-export const SIZE = 400;
-const ARM_WIDTH = 30;
+const ARM_WIDTH = 36;
 /** Where the forearm is cut off by the sleeve, in the hand's frame. */
 const CUFF: [number, number, number] = [0, -0.6, 0];
-const DEFAULT_OTHER: HandAction = { start: { shape: 'flat-B', palm: 'up', fingers: 'out', location: 'neutral' } };
 
 const svgDoc = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><rect width="${SIZE}" height="${SIZE}" fill="${PAPER}"/>${body}</svg>`;
-
-/** One hand's start and end, placed on the figure. */
-interface HandLayout {
-  mirror: boolean;
-  hand: PosedHand;
-  place: Placement;
-  end?: { hand: PosedHand; place: Placement };
-  target: Point;
-  endTarget: Point;
-  marks: string;
-}
-
-const isOtherHand = (l: BodyLocation): l is keyof typeof OTHER_HAND_SPOTS => l.startsWith('other-');
-const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none';
-const changed = (a: HandPose, b: HandPose) => a.shape !== b.shape || a.palm !== b.palm || a.fingers !== b.fingers;
-const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)), y: Math.min(SIZE - 30, Math.max(30, p.y)) });
-
-function spot(view: FigureView, location: BodyLocation, mirror: boolean, other?: Placement): Point {
-  if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
-  if (mirror && location === 'neutral') return OTHER_NEUTRAL[view];
-  const p = BODY_SPOTS[view][location];
-  return mirror && view === 'front' ? { x: SIZE - p.x, y: p.y } : p;
-}
-
-/** How far a movement carries the hand on the picture; movement towards the viewer is shown slanting down. */
-function travel(view: FigureView, action: HandAction, mirror: boolean, camera: Placement['camera']): Point {
-  const m = action.movement;
-  if (!m?.direction || !['straight', 'arc', 'zigzag'].includes(m.path)) return { x: 0, y: 0 };
-  const w = DIRECTIONS[m.direction];
-  const c = apply(camera, mirror ? [-w[0], w[1], w[2]] : w);
-  const len = Math.hypot(c[0], c[1]);
-  const step = FIGURE_HAND_UNIT * 1.7;
-  if (len < 0.4) return c[2] > 0 ? { x: -step * 0.45, y: step * 0.6 } : { x: step * 0.45, y: -step * 0.6 };
-  return { x: (c[0] / len) * step, y: (-c[1] / len) * step };
-}
-
-function layoutHand(view: FigureView, action: HandAction, mirror: boolean, other?: Placement): HandLayout {
-  const unit = FIGURE_HAND_UNIT;
-  const start = action.start;
-  const hand = poseHand(start, mirror);
-  const target = spot(view, start.location, mirror, other);
-  const place = placeAt(hand, view, unit, target, touching(start));
-  const m = action.movement;
-  const endPose: HandPose = { ...start, ...m?.end };
-  const shift = travel(view, action, mirror, place.camera);
-  let endTarget = m?.end?.location ? spot(view, m.end.location, mirror, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
-  const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
-  if (!moved && changed(start, endPose)) {
-    const dx = view === 'profile' || target.x > SIZE / 2 ? 1 : -1;
-    endTarget = clamp({ x: target.x + dx * unit * 2.1, y: target.y });
-  }
-  const endHand = poseHand(endPose, mirror);
-  const end = moved || changed(start, endPose) ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, touching(endPose)) } : undefined;
-  const frame: MovementFrame = {
-    start: target,
-    end: endTarget,
-    tip: leadingTip(hand, place),
-    pointing: pointing(place),
-    wrist: toScreen(place, [0, 0, 0]),
-    unit,
-  };
-  return { mirror, hand, place, end, target, endTarget, marks: m ? movementMarks(m, frame) : '' };
-}
-
-function pointing(place: Placement): Point {
-  const o = toScreen(place, [0, 0, 0]), t = toScreen(place, [0, 1, 0]);
-  return { x: t.x - o.x, y: t.y - o.y };
-}
 
 function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror: boolean, faded = false): string {
   const ink = faded ? fadedInk(FIGURE_WEIGHT) : solidInk(FIGURE_WEIGHT);
   if (faded) return drawHand(hand.skeleton, place, ink);
   const shoulder = mirror ? SHOULDERS[view].other : SHOULDERS[view].dominant;
   const outward = view === 'front' ? (mirror ? 1 : -1) : -1;
-  return drawArm(shoulder, toScreen(place, CUFF), outward, ARM_WIDTH) + drawHand(hand.skeleton, place, ink);
-}
-
-function layouts(record: SignRecord, view: FigureView): { dominant: HandLayout; other?: HandLayout } {
-  const otherAction = record.nonDominant ?? (isOtherHand(record.dominant.start.location) ? DEFAULT_OTHER : undefined);
-  const other = otherAction ? layoutHand(view, otherAction, true) : undefined;
-  return { dominant: layoutHand(view, record.dominant, false, other?.place), other };
+  const wrist = toScreen(place, [0, 0, 0]), cuff = toScreen(place, CUFF);
+  // A forearm that would rise above the hand means a bent wrist: the sleeve then meets the wrist from below.
+  const bent = cuff.y < wrist.y - FIGURE_HAND_UNIT * 0.1;
+  return drawArm(shoulder, bent ? wrist : cuff, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, !bent);
 }
 
 /** The still picture of the sign on the head-and-shoulders figure, without its page, for reuse in banners. */
 export function figureBody(record: SignRecord, view: FigureView): string {
   const { dominant, other } = layouts(record, view);
   const parts = [drawFigure(view, record.face)];
-  for (const l of [other, dominant]) {
-    if (!l) continue;
-    if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
-    parts.push(armAndHand(view, l.hand, l.place, l.mirror));
-  }
+  const shift = keepInside([dominant, other]);
+  const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
+  for (const l of hands) if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
+  for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror));
   parts.push(other?.marks ?? '', dominant.marks);
-  return parts.join('');
+  return shift(parts.join(''));
+}
+
+const MARGIN = 8;
+
+/**
+ * Moves the whole scene, figure included, so that no hand is cut off by the picture's edge.
+ * The body may leave at the bottom; the head never leaves at the top.
+ */
+function keepInside(hands: (HandLayout | undefined)[]): (svg: string) => string {
+  const pts = hands.flatMap((l) => (l ? [l, ...(l.end ? [l.end] : [])] : [])).flatMap((h) => jointPoints(h.hand.skeleton, h.place));
+  const pad = FIGURE_HAND_UNIT * 0.15;
+  const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
+  const push = (lo: number, hi: number) => (lo - pad < MARGIN ? MARGIN - lo + pad : hi + pad > SIZE - MARGIN ? SIZE - MARGIN - hi - pad : 0);
+  const dx = push(Math.min(...xs), Math.max(...xs));
+  const dy = Math.max(0, push(Math.min(...ys), SIZE));
+  return (svg) => (dx || dy ? `<g transform="translate(${fmt(dx)} ${fmt(dy)})">${svg}</g>` : svg);
 }
 
 /** The frames of the movement: the hand travels from its start to its end pose and, when repeated, back. */
 function figureFrames(record: SignRecord, view: FigureView, steps: number): string[] {
   const { dominant, other } = layouts(record, view);
+  const shift = keepInside([dominant, other]);
   const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : '');
   const end = dominant.end?.hand ?? dominant.hand;
   const ts = Array.from({ length: steps }, (_, i) => i / (steps - 1));
@@ -123,8 +66,8 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
   return there.map((t) => {
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
-    const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, touching(record.dominant.start));
-    return svgDoc(base + dominant.marks + armAndHand(view, hand, place, false));
+    const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
+    return svgDoc(shift(base + dominant.marks + armAndHand(view, hand, place, false)));
   });
 }
 
@@ -134,17 +77,8 @@ function closeupStill(record: SignRecord): string {
   const box = m ? { x: 60, y: 70, size: 270 } : { x: 40, y: 40, size: 320 };
   const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, box, solidInk(3));
   if (!m) return svgDoc(svg);
-  const hand: PosedHand = { skeleton, fingers: [0, 1, 0], palm: [0, 0, 1], mirror: false };
   const centre = toScreen(place, [0, 0.5, 0]);
-  const frame: MovementFrame = {
-    start: centre,
-    end: centre,
-    tip: leadingTip(hand, place),
-    pointing: pointing(place),
-    wrist: toScreen(place, [0, 0, 0]),
-    unit: place.unit,
-  };
-  return svgDoc(svg + movementMarks(m, frame));
+  return svgDoc(svg + movementMarks(m, { ...handFrame(skeleton, place), start: centre, end: centre, outward: 1, closeup: true }));
 }
 
 export interface Picture {

@@ -45,7 +45,7 @@ export interface Slide {
 }
 
 export const SLIDES: readonly Slide[] = [
-  { file: 'slide1.png', svg: () => banner(BACKDROPS[0], figureAt(wave, 60, 20, 1.2) + handRow(['H', 'I'], 560, 110, 250, 30)) },
+  { file: 'slide1.png', svg: () => banner(BACKDROPS[0], figureAt(wave, 40, 20, 1.2) + handRow(['H', 'I'], 520, 120, 220, 20)) },
   { file: 'slide2.png', svg: () => banner(BACKDROPS[1], handRow(['A', 'S', 'L'], 95, 80, 250, 30) + underline(120, 400, 760)) },
   { file: 'slide3.png', svg: () => banner(BACKDROPS[2], handRow(['1', '2', '3', '4', '5'], 40, 130, 170, 20)) },
   { file: 'slide4.png', svg: () => banner(BACKDROPS[3], figureAt(loveYou, 80, 20, 1.2) + handRow(['ILY'], 600, 90, 300, 0) + heart(880, 110, 34) + heart(560, 330, 22)) },

@@ -78,7 +78,7 @@ function nail(place: Placement, a: Vec3, b: Vec3, facing: Vec3, width: number, i
 }
 
 /** The hand as SVG, its parts painted from the back to the front. */
-export function drawHand(skeleton: Skeleton, place: Placement, ink: Ink): string {
+export function drawHand(skeleton: Skeleton, place: Placement, ink: Ink, withForearm = true): string {
   const palmFacesViewer = toCameraDirection(place, [0, 0, 1])[2] >= 0;
   const pieces: Piece[] = [];
   for (const chain of skeleton.chains) {
@@ -96,7 +96,7 @@ export function drawHand(skeleton: Skeleton, place: Placement, ink: Ink): string
     }
   }
   const [fa, fb] = FOREARM.map((p) => toScreen(place, p));
-  const forearm = tube(fa, fb, forearmWidth(place, fa, fb), ink, 'butt');
+  const forearm = withForearm ? tube(fa, fb, forearmWidth(place, fa, fb), ink, 'butt') : '';
   const forearmBehind = fb.z <= fa.z;
   const byDepth = (list: Piece[]) => list.sort((p, q) => p.z - q.z).map((p) => p.svg).join('');
   return [

@@ -19,7 +19,7 @@ const thumbs = {
   besideFist: { tip: [0.56, 1.12, 0.28], base: [0.45, 0.85, 0.35], bend: [0.9, 0, -0.2] },
   acrossPalm: { tip: [-0.05, 0.58, 0.22], base: [0.45, 0.5, 0.6], bend: [0.5, 0.3, 0.7] },
   out: { tip: [1.06, 0.78, 0.16], base: [0.85, 0.45, 0.25] },
-  up: { tip: [0.62, 1.25, 0.25], base: [0.5, 0.8, 0.35], bend: [0.9, 0, -0.3] },
+  up: { tip: [1.0, 1.0, 0.15], base: [0.85, 0.55, 0.2], bend: [0.2, 1, -0.4] },
 } satisfies Record<string, ThumbPose>;
 
 const hand = (
@@ -34,9 +34,10 @@ const side = (yaw = 25, pitch = 10) => ({ fingers: 'up' as Direction, palm: 'acr
 
 const flatB = hand([fan(-2), fan(0), fan(2), fan(5)], thumbs.acrossPalm);
 const fiveSpread = hand([fan(10), fan(0), fan(-10), fan(-22)], thumbs.out);
+const kay = hand([fan(9), { flex: [30, 0, 0], spread: -14 }, fist, fist], { tip: [0.2, 1.3, 0.32], base: [0.25, 0.6, 0.7], bend: [0.6, 0, 0.8] }, { thumb: 0.3 });
 const vee = hand([fan(12), fan(-9), fist, fist], thumbs.acrossFist);
 const oShape = hand([curve(1.45), curve(1.45), curve(1.4), curve(1.35)], { tip: { touch: 'index' }, base: [0.4, 0.45, 0.8] });
-const fShape = hand([{ flex: [45, 70, 40] }, fan(2), fan(-8), fan(-18)], { tip: { touch: 'index' }, base: [0.35, 0.55, 0.75] });
+const fShape = hand([{ flex: [40, 65, 35] }, fan(2), fan(-8), fan(-18)], { tip: { touch: 'index' }, base: [0.35, 0.55, 0.75] });
 const threeW = hand([fan(12), fan(0), fan(-12), { flex: [80, 90, 40] }], { tip: { touch: 'pinky', joint: 3 }, base: [0.2, 0.45, 0.9] });
 
 export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
@@ -45,18 +46,18 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   C: { params: hand([curve(1.1), curve(1.1), curve(1.1), curve(1.1)], { tip: [0.35, 0.5, 0.85], base: [0.45, 0.35, 0.85], bend: [1, 0, 0] }), closeup: side(15, 0) },
   D: { params: hand([straight, curve(1.6), curve(1.6), curve(1.6)], { tip: { touch: 'middle' }, base: [0.2, 0.5, 0.85] }), closeup: front(-30) },
   E: { params: hand([{ flex: [55, 100, 75] }, { flex: [55, 100, 75] }, { flex: [55, 100, 75] }, { flex: [60, 100, 75] }], { tip: [-0.14, 0.76, 0.32], base: [0.45, 0.45, 0.7], bend: [0.3, 0.3, 0.9] }, { thumb: 0.1 }), closeup: front(-15, 0) },
-  F: { params: fShape, closeup: front(-25) },
+  F: { params: fShape, closeup: front(-30, 18) },
   G: { params: hand([straight, fist, fist, fist], { tip: [0.55, 0.95, 0.2], base: [0.5, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: { fingers: 'across', palm: 'in', yaw: 10, pitch: 10 } },
   H: { params: hand([fan(-1), fan(1), fist, fist], thumbs.acrossFist), closeup: { fingers: 'across', palm: 'in', yaw: 10, pitch: 12 } },
   I: { params: hand([fist, fist, fist, straight], thumbs.acrossFist), closeup: front() },
   J: { params: hand([fist, fist, fist, straight], thumbs.acrossFist), closeup: front() },
-  K: { params: hand([fan(8), { flex: [50, 0, 0], spread: -10 }, fist, fist], { tip: { touch: 'middle', joint: 1 }, base: [0.3, 0.6, 0.6] }), closeup: front(-35) },
+  K: { params: kay, closeup: front(-12, 8) },
   L: { params: hand([straight, fist, fist, fist], thumbs.out), closeup: front(-10) },
   M: { params: hand([{ flex: [80, 75, 20] }, { flex: [80, 75, 20] }, { flex: [80, 75, 20] }, fist], { tip: [-0.3, 0.42, 0.5], base: [0.3, 0.5, 0.8] }, { thumb: 0.05 }), closeup: front(-10, 12) },
   N: { params: hand([{ flex: [80, 75, 20] }, { flex: [80, 75, 20] }, fist, fist], { tip: [-0.05, 0.42, 0.5], base: [0.3, 0.5, 0.8] }, { thumb: 0.05 }), closeup: front(-10, 12) },
   O: { params: oShape, closeup: side(15, 0) },
-  P: { params: hand([fan(8), { flex: [50, 0, 0], spread: -10 }, fist, fist], { tip: { touch: 'middle', joint: 1 }, base: [0.3, 0.6, 0.6] }), closeup: { fingers: 'down', palm: 'in', yaw: -75, pitch: 5 } },
-  Q: { params: hand([straight, fist, fist, fist], { tip: [0.55, 0.95, 0.2], base: [0.5, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: { fingers: 'down', palm: 'in', yaw: -45, pitch: 0 } },
+  P: { params: kay, closeup: { fingers: 'down', palm: 'in', yaw: -75, pitch: 5 } },
+  Q: { params: hand([straight, fist, fist, fist], { tip: [0.55, 0.95, 0.2], base: [0.5, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: { fingers: 'down', palm: 'in', yaw: -60, pitch: 15 } },
   R: { params: hand([fan(-9), fan(9), fist, fist], thumbs.acrossFist, { index: 0.3 }), closeup: front(-10) },
   S: { params: hand([fist, fist, fist, fist], thumbs.acrossFist, { thumb: 0.4 }), closeup: front(-10, 12) },
   T: { params: hand([{ flex: [75, 100, 45] }, fist, fist, fist], { tip: [0.23, 1.2, 0.56], base: [0.3, 0.6, 0.7] }, { thumb: 0.3, index: 0.6 }), closeup: front(-15, 12) },
@@ -75,8 +76,8 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   '6': { params: threeW, closeup: front() },
   '7': { params: hand([fan(12), fan(0), { flex: [80, 80, 40] }, fan(-22)], { tip: { touch: 'ring' }, base: [0.2, 0.45, 0.9] }), closeup: front() },
   '8': { params: hand([fan(12), { flex: [75, 75, 40] }, fan(-10), fan(-22)], { tip: { touch: 'middle' }, base: [0.25, 0.45, 0.9] }), closeup: front() },
-  '9': { params: fShape, closeup: front(-25) },
-  '10': { params: hand([fist, fist, fist, fist], thumbs.up), closeup: front(-28) },
+  '9': { params: fShape, closeup: front(-30, 18) },
+  '10': { params: hand([fist, fist, fist, fist], thumbs.up), closeup: { fingers: 'out', palm: 'across', yaw: -40, pitch: 12 } },
   'flat-B': { params: flatB, closeup: front() },
   'bent-B': { params: hand([fold(-2), fold(0), fold(2), fold(4)], thumbs.acrossPalm), closeup: side(40) },
   'open-B': { params: hand([fan(-2), fan(0), fan(2), fan(5)], thumbs.out), closeup: front() },

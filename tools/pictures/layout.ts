@@ -1,0 +1,116 @@
+import type { BodyLocation, HandAction, HandPose, SignRecord } from '../signs/sign-record';
+import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, type FigureView, type Point } from './figure';
+import { apply, scale, type Vec3 } from './geometry';
+import { DIRECTIONS } from './hand/orient';
+import { toScreen, toWorld, type Placement } from './hand/project';
+import { handFrame, movementMarks, type Depth, type MovementFrame } from './movement';
+import { OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
+
+/** Where the hands go on the head-and-shoulders figure, and where their movements take them. */
+export const SIZE = 400;
+const DEFAULT_OTHER: HandAction = { start: { shape: 'flat-B', palm: 'up', fingers: 'out', location: 'neutral' } };
+
+/** One hand's start and end, placed on the figure. */
+export interface HandLayout {
+  mirror: boolean;
+  hand: PosedHand;
+  place: Placement;
+  end?: { hand: PosedHand; place: Placement };
+  target: Point;
+  endTarget: Point;
+  toward?: Vec3;
+  marks: string;
+}
+
+const isOtherHand = (l: BodyLocation): l is keyof typeof OTHER_HAND_SPOTS => l.startsWith('other-');
+const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none';
+const TOWARDS_BODY: Vec3 = [0, 0, -1];
+const FROM_ABOVE: Vec3 = [0, -1, 0];
+
+/** Which way the hand reaches to touch its location, or nothing when it does not touch. */
+function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
+  if (!touching(pose)) return undefined;
+  // Two hands together in the space before the body touch each other.
+  if (pair && pose.location === 'neutral') return [mirror ? -1 : 1, 0, 0];
+  if (!isOtherHand(pose.location) || !other) return TOWARDS_BODY;
+  const palm = toWorld(other, [0, 0, 1]);
+  if (pose.location === 'other-palm') return scale(palm, -1);
+  if (pose.location === 'other-back') return palm;
+  return FROM_ABOVE;
+}
+const endPoseOf = (start: HandPose, m: HandAction['movement']): HandPose => ({ ...start, ...m?.end });
+const changed = (a: HandPose, b: HandPose) => a.shape !== b.shape || a.palm !== b.palm || a.fingers !== b.fingers;
+const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)), y: Math.min(SIZE - 30, Math.max(30, p.y)) });
+
+/** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
+const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
+/** Both hands in the space before the body: in the middle, apart or touching. */
+const PAIR_NEUTRAL: Point = { x: SIZE / 2, y: 280 };
+
+/** Where a hand goes; `pair` says that both hands name this same location. */
+function spot(view: FigureView, pose: Pick<HandPose, 'location' | 'contact'>, mirror: boolean, pair: boolean, other?: Placement): Point {
+  const { location } = pose;
+  if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
+  const together = pair && location === 'neutral' && view === 'front';
+  if (mirror && location === 'neutral' && !together) return OTHER_NEUTRAL[view];
+  const p = together ? PAIR_NEUTRAL : BODY_SPOTS[view][location];
+  if (view !== 'front') return p;
+  const central = Math.abs(p.x - SIZE / 2) < 40;
+  const gap = together && pose.contact && pose.contact !== 'none' ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
+  const x = pair && central ? p.x - gap : p.x;
+  return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
+}
+
+const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close'];
+
+/** How far a movement carries the hand on the picture, or that it goes straight towards or away from the viewer. */
+function travel(action: HandAction, pair: boolean, camera: Placement['camera']): { shift: Point; depth?: Depth } {
+  const m = action.movement;
+  if (!m?.direction || !TRAVELLING.includes(m.path)) return { shift: { x: 0, y: 0 } };
+  const c = apply(camera, DIRECTIONS[m.direction]);
+  const len = Math.hypot(c[0], c[1]);
+  if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
+  // Two hands side by side travel less, so that hands moving towards each other do not cross;
+  // a repeated movement is a short one, like a tap or a bounce.
+  const step = FIGURE_HAND_UNIT * (pair ? 1 : 1.7) * ((m.repeat ?? 1) > 1 ? 0.7 : 1);
+  return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
+}
+
+/** Movements made on the spot; a changed end pose is drawn faded behind the hand, not beside it. */
+const IN_PLACE = ['circle', 'twist', 'wiggle', 'shake', 'nod'];
+
+function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair: boolean, other?: Placement): HandLayout {
+  const unit = FIGURE_HAND_UNIT;
+  const start = action.start;
+  const hand = poseHand(start, mirror);
+  const target = spot(view, start, mirror, pair, other);
+  const toward = towards(start, mirror, pair, other);
+  const place = placeAt(hand, view, unit, target, toward);
+  const m = action.movement;
+  const endPose = endPoseOf(start, m);
+  const { shift, depth } = travel(action, pair, place.camera);
+  let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
+  const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
+  const reshaped = changed(start, endPose);
+  if (!moved && reshaped && !IN_PLACE.includes(m?.path ?? 'none')) {
+    const dx = view === 'profile' || target.x > SIZE / 2 ? 1 : -1;
+    endTarget = clamp({ x: target.x + dx * unit * 2.1, y: target.y });
+  }
+  const endHand = poseHand(endPose, mirror);
+  const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(endPose, mirror, pair, other)) } : undefined;
+  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: target, end: endTarget, depth, outward: mirror ? 1 : -1 };
+  return { mirror, hand, place, end, target, endTarget, toward, marks: m ? movementMarks(m, frame) : '' };
+}
+
+/** Both hands of a sign placed on the figure; a hand whose place names the other hand comes second. */
+export function layouts(record: SignRecord, view: FigureView): { dominant: HandLayout; other?: HandLayout } {
+  const otherAction = record.nonDominant ?? (isOtherHand(record.dominant.start.location) ? DEFAULT_OTHER : undefined);
+  if (!otherAction) return { dominant: layoutHand(view, record.dominant, false, false) };
+  if (isOtherHand(otherAction.start.location)) {
+    const dominant = layoutHand(view, record.dominant, false, false);
+    return { dominant, other: layoutHand(view, otherAction, true, false, dominant.place) };
+  }
+  const pair = record.dominant.start.location === otherAction.start.location;
+  const other = layoutHand(view, otherAction, true, pair);
+  return { dominant: layoutHand(view, record.dominant, false, pair, other.place), other };
+}
