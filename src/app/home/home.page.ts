@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+
+import { PopoverComponent } from '../_components/popover/popover.component';
 
 @Component({
   selector: 'app-home',
@@ -7,9 +10,13 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class HomePage {
+  private readonly popoverCtrl = inject(PopoverController);
+
   readonly state = 'home';
 
-  presentPopover(): Promise<void> {
-    return Promise.resolve();
+  async presentPopover(): Promise<void> {
+    const popover = await this.popoverCtrl.create({ component: PopoverComponent, cssClass: 'pop-over-style' });
+    popover.onDidDismiss().then(() => console.log('popover close'));
+    await popover.present();
   }
 }
