@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { CATEGORY_KEYS } from '../src/app/category-catalogue';
 import { AppSession, OpenOptions, useBrowser } from './harness';
 import {
+  CANCEL_THEN_OK,
   alertContent,
   closed,
   freezeModalAnimation,
@@ -26,7 +27,7 @@ async function openApp(path = '/', options?: OpenOptions): Promise<AppSession> {
 
 const title = (app: AppSession) => app.screen.locator('ion-header ion-title');
 const historyLength = (app: AppSession) => app.page.evaluate(() => history.length);
-const menuIsOpen = (app: AppSession) => app.page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen());
+const menuIsOpen = (app: AppSession) => app.page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
 
 async function pressBackForExitConfirmation(app: AppSession): Promise<void> {
   const shown = app.nextEvent('ionAlertDidPresent');
@@ -43,10 +44,7 @@ describe('on the home screen', () => {
       header: 'Confirmation',
       subHeader: null,
       message: 'Are you sure you want to exit ?',
-      buttons: [
-        { text: 'Cancel', cancelRole: true, secondary: true },
-        { text: 'Ok', cancelRole: false, secondary: false },
-      ],
+      buttons: CANCEL_THEN_OK,
     });
 
     await tapAlertButton(app, 'Cancel');

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 
 import { AppSession, useBrowser } from './harness';
 import {
+  CANCEL_THEN_OK,
   alertContent,
   closed,
   freezeModalAnimation,
@@ -66,7 +67,7 @@ describe('options popover', () => {
         all.map((item) => ({
           label: item.querySelector('ion-label')!.textContent,
           lines: item.getAttribute('lines'),
-          icon: (item.querySelector('ion-icon[slot=end]') as HTMLIonIconElement).name,
+          icon: (item.querySelector('ion-icon[slot=end]') as unknown as { name: string }).name,
         })),
       );
     expect(items).toEqual([
@@ -153,10 +154,10 @@ describe('About screen', () => {
     const app = await browser.open('/');
     await openAbout(app);
     const about = shownModal(app).locator('app-about');
-    expect(await about.locator('ion-header').evaluate((h) => (h as HTMLIonHeaderElement).translucent)).toBe(true);
+    expect(await about.locator('ion-header').evaluate((h) => (h as unknown as { translucent: boolean }).translucent)).toBe(true);
     expect(await about.locator('ion-header ion-title').innerText()).toBe('About');
     const backIcon = about.locator('ion-buttons[slot=start] ion-button ion-icon');
-    expect(await backIcon.evaluate((i) => (i as HTMLIonIconElement).name)).toBe('ios-arrow-back');
+    expect(await backIcon.evaluate((i) => (i as unknown as { name: string }).name)).toBe('ios-arrow-back');
 
     const cards = await about.locator('ion-card').evaluateAll((all) =>
       all.map((card) => ({
@@ -185,10 +186,7 @@ describe('exit dialog of the popover', () => {
       header: 'Exit',
       subHeader: null,
       message: 'Do you want to exit?',
-      buttons: [
-        { text: 'Cancel', cancelRole: true, secondary: true },
-        { text: 'Ok', cancelRole: false, secondary: false },
-      ],
+      buttons: CANCEL_THEN_OK,
     });
     expect(await shownPopover(app).isVisible()).toBe(true);
 

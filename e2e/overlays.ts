@@ -14,6 +14,12 @@ export interface AlertContent {
   buttons: { text: string; cancelRole: boolean; secondary: boolean }[];
 }
 
+/** The buttons of both exit dialogs: "Cancel" (role cancel, style "secondary"), then "Ok". */
+export const CANCEL_THEN_OK: AlertContent['buttons'] = [
+  { text: 'Cancel', cancelRole: true, secondary: true },
+  { text: 'Ok', cancelRole: false, secondary: false },
+];
+
 /** What the shown alert dialog says, as its reader sees it. */
 export function alertContent(app: AppSession): Promise<AlertContent> {
   return shownAlert(app).evaluate((alert) => ({
