@@ -181,6 +181,8 @@ describe('going back', () => {
     await expect.poll(() => app.location()).toBe('/home');
     await expect.poll(() => title(app).innerText()).toBe('Home');
     expect(await historyLength(app)).toBe(entries);
+    // The category screen is discarded, not kept under the home screen.
+    await app.page.locator('app-colors').waitFor({ state: 'detached' });
     await app.screenshot('deep-link-back-home');
 
     await pressBackForExitConfirmation(app);
