@@ -55,7 +55,7 @@ export const ABOUT_CARDS: readonly AboutCard[] = [
       '* Every sign comes with a short explanation of how it is made.',
       '* Your favourite and recently opened cards are one tap away on the home screen.',
       '* Your favourites and recent cards are kept on your device only; no account is needed.',
-      '* Nothing you do is sent anywhere: the app only downloads the cards of the categories you open.',
+      '* Nothing you do is sent anywhere: the app only downloads the sign cards it shows you.',
       '* Works in a web browser and as an app installed on your phone.',
     ],
   },
