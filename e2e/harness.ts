@@ -106,6 +106,32 @@ export class AppSession {
     await cdp.detach();
   }
 
+  /**
+   * Resolves when `eventName` next reaches the document (the toolkit's overlay and menu events
+   * bubble there). Call it before the action that fires the event, and await it after.
+   */
+  nextEvent(eventName: string): Promise<void> {
+    return this.page.evaluate(
+      (name) => new Promise<void>((done) => document.addEventListener(name, () => done(), { once: true })),
+      eventName,
+    );
+  }
+
+  /** Opens the side menu with the shown screen's menu button and waits until it is open. */
+  async openMenu(): Promise<void> {
+    const opened = this.nextEvent('ionDidOpen');
+    await this.screen.locator('ion-menu-button').tap();
+    await opened;
+  }
+
+  /** Chooses a side-menu entry by its label and waits until the menu has closed. */
+  async chooseMenuEntry(label: string): Promise<void> {
+    await this.openMenu();
+    const menuClosed = this.nextEvent('ionDidClose');
+    await this.page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^${label}$`) }).tap();
+    await menuClosed;
+  }
+
   async screenshot(name: string): Promise<string> {
     mkdirSync(SCREENSHOTS, { recursive: true });
     const file = join(SCREENSHOTS, `${name}.png`);

@@ -17,28 +17,6 @@ const menuRows = (app: AppSession) => app.page.locator('ion-menu ion-item');
 const markedTitles = (app: AppSession) => app.page.locator('ion-menu ion-item.selected ion-label').allInnerTexts();
 const title = (app: AppSession) => app.screen.locator('ion-header ion-title');
 
-/** Resolves when the menu fires `event`; listen before acting. */
-function menuEvent(app: AppSession, event: 'ionDidOpen' | 'ionDidClose'): Promise<void> {
-  return app.page.evaluate(
-    (name) => new Promise<void>((done) => document.addEventListener(name, () => done(), { once: true })),
-    event,
-  );
-}
-
-async function openMenu(app: AppSession): Promise<void> {
-  const opened = menuEvent(app, 'ionDidOpen');
-  await app.screen.locator('ion-menu-button').tap();
-  await opened;
-}
-
-/** Chooses a menu entry and waits until the menu has closed behind it. */
-async function chooseEntry(app: AppSession, label: string): Promise<void> {
-  await openMenu(app);
-  const closed = menuEvent(app, 'ionDidClose');
-  await menuRows(app).filter({ hasText: new RegExp(`^${label}$`) }).tap();
-  await closed;
-}
-
 describe('start-up', () => {
   test('opens on the home screen with Home marked and one history entry', async () => {
     const app = await openShell();
@@ -90,7 +68,7 @@ describe('start-up', () => {
 describe('side menu', () => {
   test('opens below the toolbar, over a backdrop, with the menu button still tappable', async () => {
     const app = await openShell();
-    await openMenu(app);
+    await app.openMenu();
     const box = await app.page.locator('ion-menu').evaluate((m) => {
       const panel = m.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect();
       const backdrop = m.shadowRoot!.querySelector('ion-backdrop')!.getBoundingClientRect();
@@ -104,7 +82,7 @@ describe('side menu', () => {
 
   test('the marked entry carries its bar, underline and larger type', async () => {
     const app = await openShell();
-    await openMenu(app);
+    await app.openMenu();
     const look = await app.page.locator('ion-menu ion-item.selected').evaluate((item) => {
       const style = getComputedStyle(item);
       const label = getComputedStyle(item.querySelector('ion-label')!);
@@ -128,10 +106,10 @@ describe('side menu', () => {
 
   test('choosing Colors marks Colors alone; Home is marked again only on /home', async () => {
     const app = await openShell();
-    await chooseEntry(app, 'Colors');
+    await app.chooseMenuEntry('Colors');
     await expect.poll(() => title(app).innerText()).toBe('Colors');
     expect(await markedTitles(app)).toEqual(['Colors']);
-    await chooseEntry(app, 'Home');
+    await app.chooseMenuEntry('Home');
     await expect.poll(() => title(app).innerText()).toBe('Home');
     expect(await markedTitles(app)).toEqual(['Home']);
     expect(app.location()).toBe('/home');
@@ -139,7 +117,7 @@ describe('side menu', () => {
 
   test('choosing Home right after start only closes the menu', async () => {
     const app = await openShell();
-    await chooseEntry(app, 'Home');
+    await app.chooseMenuEntry('Home');
     await expect.poll(() => menu(app).evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
     expect(app.location()).toBe('/home');
     expect(await app.historyLength()).toBe(1);
@@ -161,7 +139,7 @@ describe('side menu', () => {
     ['Question Words', '/question-words'],
   ])('"%s" opens %s with its title', async (label, path) => {
     const app = await openShell();
-    await chooseEntry(app, label);
+    await app.chooseMenuEntry(label);
     await expect.poll(() => app.location()).toBe(path);
     await expect.poll(() => title(app).innerText()).toBe(label);
     expect(await markedTitles(app)).toEqual([label]);
@@ -172,7 +150,7 @@ describe('screen stack', () => {
   test('back from a category opened by the menu returns to a new home screen', async () => {
     const app = await openShell();
     await app.page.locator('app-home').evaluate((home) => ((home as unknown as { firstHome: boolean }).firstHome = true));
-    await chooseEntry(app, 'Numbers');
+    await app.chooseMenuEntry('Numbers');
     await expect.poll(() => title(app).innerText()).toBe('Numbers');
     await app.pressBack();
     await expect.poll(() => app.location()).toBe('/home');
@@ -192,7 +170,7 @@ describe('locations that match no route', () => {
 
   test('reached from inside the app, the shown screen stays and the app keeps working', async () => {
     const app = await openShell();
-    await chooseEntry(app, 'Money');
+    await app.chooseMenuEntry('Money');
     await expect.poll(() => title(app).innerText()).toBe('Money');
     await app.page.evaluate(() => {
       history.pushState(null, '', '/no-such-screen');
@@ -200,7 +178,7 @@ describe('locations that match no route', () => {
     });
     await app.page.waitForTimeout(300);
     expect(await title(app).innerText()).toBe('Money');
-    await chooseEntry(app, 'Colors');
+    await app.chooseMenuEntry('Colors');
     await expect.poll(() => title(app).innerText()).toBe('Colors');
   });
 });

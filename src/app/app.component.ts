@@ -1,12 +1,24 @@
-import { Component, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Component, HostListener, inject } from '@angular/core';
+import { IsActiveMatchOptions, NavigationStart, Router, isActive } from '@angular/router';
+import { AlertController, MenuController, ModalController, NavController, Platform, PopoverController } from '@ionic/angular';
 
-import { AppPage, buildAppPages, isPageMarked } from './app-pages';
+import { cancelOkButtons } from './_components/cancel-ok-buttons';
+import { AppExitService } from './_services/app-exit.service';
 import { NativeAppService } from './_services/native-app.service';
+import { AppPage, buildAppPages, isPageMarked } from './app-pages';
+import { canGoBackInApp } from './history-position';
 
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
 const BACK_BUTTON_PRIORITY = 999999;
+
+/** `/home` itself: no further segment, no query, no fragment. */
+const EXACTLY: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'exact', matrixParams: 'exact' };
+
+interface OverlayController {
+  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
+}
+
+const log = (err: unknown) => console.log(err);
 
 @Component({
   selector: 'app-root',
@@ -18,6 +30,21 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly native = inject(NativeAppService);
   private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly appExit = inject(AppExitService);
+  private readonly onHome = isActive('/home', this.router, EXACTLY);
+
+  /** What a press closes, topmost kind first; each step tells whether it found something open. */
+  private readonly closeSteps: readonly (() => Promise<boolean>)[] = [
+    () => this.dismissTop(this.alertCtrl),
+    () => this.dismissTop(this.modalCtrl),
+    () => this.dismissTop(this.popoverCtrl),
+    () => this.closeMenu(),
+  ];
 
   /** The location of the last navigation, as requested (before redirects). */
   selectedPath = '';
@@ -46,12 +73,65 @@ export class AppComponent {
   }
 
   backButtonEvent(): void {
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      window.history.back();
+    // Returning the work lets the toolkit hold further presses until this one is handled.
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.handleBackButton());
+  }
+
+  async confirmToExit(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirmation',
+      message: 'Are you sure you want to exit ?',
+      buttons: cancelOkButtons(
+        () => console.log('Cancel exit'),
+        () => this.appExit.exit(),
+      ),
     });
+    await alert.present();
+  }
+
+  /**
+   * In a browser, Escape acts as the hardware back button. It goes through the toolkit's
+   * back-button event, so it takes the same path and the same turn as a real press.
+   */
+  @HostListener('document:keydown.escape', ['$event'])
+  escapeAsBackButton(event: Event): void {
+    if ((event as KeyboardEvent).repeat || this.platform.is('capacitor')) return;
+    document.dispatchEvent(new Event('backbutton'));
   }
 
   isMarked(page: AppPage): boolean {
     return isPageMarked(page, this.selectedPath);
+  }
+
+  private async handleBackButton(): Promise<void> {
+    for (const step of this.closeSteps) {
+      try {
+        if (await step()) return;
+      } catch (err) {
+        log(err);
+      }
+    }
+    if (this.onHome()) {
+      void this.confirmToExit();
+    } else if (canGoBackInApp()) {
+      this.navCtrl.back();
+    } else {
+      // Opened on a deep link: going back would leave the app, so the home screen takes this entry's place.
+      void this.navCtrl.navigateRoot('/home', { animationDirection: 'back', replaceUrl: true });
+    }
+  }
+
+  private async dismissTop(controller: OverlayController): Promise<boolean> {
+    const top = await controller.getTop();
+    if (!top) return false;
+    top.dismiss().catch(log);
+    return true;
+  }
+
+  private async closeMenu(): Promise<boolean> {
+    if (!(await this.menuCtrl.isOpen())) return false;
+    this.menuCtrl.close().catch(log);
+    console.log('menu close');
+    return true;
   }
 }

@@ -32,7 +32,9 @@ registerAppIcons();
   imports: [BrowserModule, AppRoutingModule, ...TOOLKIT_COMPONENTS],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ menuIcon: 'menu', hardwareBackButton: true }),
+    // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
+    // back-button handlers only with hardwareBackButton on and the close watcher off.
+    provideIonicAngular({ menuIcon: 'menu', hardwareBackButton: true, experimentalCloseWatcher: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import { PopoverController, type RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { Subscription } from 'rxjs';
 
+import { PopoverComponent } from '../_components/popover/popover.component';
 import { emptyMap, hasList } from '../_services/card-index-map';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
@@ -34,6 +35,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly jsonService = inject(JsonService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly popoverCtrl = inject(PopoverController);
 
   readonly state = 'home';
   readonly isActive: HomeSection[] = [
@@ -95,8 +97,10 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  presentPopover(): Promise<void> {
-    return Promise.resolve();
+  async presentPopover(): Promise<void> {
+    const popover = await this.popoverCtrl.create({ component: PopoverComponent, cssClass: 'pop-over-style' });
+    popover.onDidDismiss().then(() => console.log('popover close'));
+    await popover.present();
   }
 
   /** The cards a section shows under a key: its list, or none while it has not arrived. */

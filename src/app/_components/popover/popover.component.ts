@@ -1,8 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController, AnimationController, ModalController, PopoverController } from '@ionic/angular';
 
+import { myEnterAnimation } from '../../_animations/enter';
+import { myLeaveAnimation } from '../../_animations/leave';
+import { AppExitService } from '../../_services/app-exit.service';
+import { AboutComponent } from '../about/about.component';
+import { cancelOkButtons } from '../cancel-ok-buttons';
+
+/** The home screen's options: the About screen and the exit dialog. */
 @Component({
   selector: 'app-popover',
   templateUrl: 'popover.component.html',
   standalone: false,
 })
-export class PopoverComponent {}
+export class PopoverComponent {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly animationCtrl = inject(AnimationController);
+  private readonly appExit = inject(AppExitService);
+
+  async about(): Promise<void> {
+    void this.popoverCtrl.dismiss();
+    const modal = await this.modalCtrl.create({
+      component: AboutComponent,
+      enterAnimation: (baseEl: HTMLElement) => myEnterAnimation(this.animationCtrl, baseEl),
+      leaveAnimation: (baseEl: HTMLElement) => myLeaveAnimation(this.animationCtrl, baseEl),
+    });
+    modal.onDidDismiss().then(() => console.log('model close'));
+    await modal.present();
+  }
+
+  exit(): void {
+    void this.confirmAlert(() => this.appExit.exit());
+  }
+
+  async confirmAlert(confirm?: () => void, cancel?: () => void): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Exit',
+      subHeader: '',
+      message: 'Do you want to exit?',
+      buttons: cancelOkButtons(cancel, confirm),
+    });
+    await alert.present();
+  }
+}

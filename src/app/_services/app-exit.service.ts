@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { MenuController, ModalController, PopoverController } from '@ionic/angular';
+
+import { NativeAppService } from './native-app.service';
+
+/** What "Ok" in an exit dialog does. */
+@Injectable({ providedIn: 'root' })
+export class AppExitService {
+  private readonly native = inject(NativeAppService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly menuCtrl = inject(MenuController);
+
+  /**
+   * Ends the app. A page in a browser tab cannot end itself, so there the closest honest thing
+   * happens: whatever is still open under the dialog closes, and the screen beneath stays.
+   */
+  exit(): void {
+    if (this.native.canExit) {
+      this.native.exitApp();
+      return;
+    }
+    const log = (err: unknown) => console.log(err);
+    this.popoverCtrl.getTop().then((top) => top?.dismiss()).catch(log);
+    this.modalCtrl.getTop().then((top) => top?.dismiss()).catch(log);
+    this.menuCtrl.close().catch(log);
+  }
+}
