@@ -19,10 +19,9 @@ import {
 const browser = useBrowser();
 
 /** Every category answers with an empty document: these tests are about the shell, not the cards. */
-async function openApp(path = '/', options?: OpenOptions): Promise<AppSession> {
-  const app = await browser.open(path, options);
-  for (const key of CATEGORY_KEYS) app.answer(key, { body: [] });
-  return app;
+function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
+  const answers = Object.fromEntries(CATEGORY_KEYS.map((key) => [key, { body: [] }]));
+  return browser.open(path, { ...options, answers: { ...answers, ...options.answers } });
 }
 
 const title = (app: AppSession) => app.screen.locator('ion-header ion-title');
@@ -173,9 +172,19 @@ describe('going back', () => {
     expect(app.consoleLines).toEqual([]);
   });
 
+  test('the card viewer goes back one step, to the grid it was opened from', async () => {
+    const card = { title: 'Red', text: 'Red.', image: 'assets/icon/favicon.png' };
+    const app = await openApp('/', { answers: { colors: { body: [card, card] } } });
+    await app.chooseMenuEntry('Colors');
+    await app.screen.locator('ion-col').nth(1).tap();
+    await expect.poll(() => app.location()).toBe('/card-present?previous=colors&index=1');
+    await app.pressBack();
+    await expect.poll(() => app.location()).toBe('/colors');
+    await expect.poll(() => title(app).innerText()).toBe('Colors');
+  });
+
   test('opened on a deep link, a press opens the home screen in its place instead of leaving the app', async () => {
-    // The screen asks for its document before the test can answer it: whatever comes back does not matter here.
-    const app = await openApp('/colors', { expectErrors: ['Failed to load resource'] });
+    const app = await openApp('/colors');
     const entries = await historyLength(app);
     await app.pressBack();
     await expect.poll(() => app.location()).toBe('/home');
