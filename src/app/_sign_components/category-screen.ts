@@ -5,6 +5,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { CategoryEntry, CategoryKey, categoryEntry } from '../category-catalogue';
 import { JsonService } from '../_services/json.service';
 import { CategoryDocument, SignCard } from '../sign-records';
+import { GridCell, gridCells } from './grid-cells';
 
 /** How long a pull-to-refresh waits before it asks again. */
 export const REFRESH_DELAY_MS = 2000;
@@ -23,6 +24,8 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
   /** The category key: names the document and is handed to the card viewer as `previous`. */
   readonly state: CategoryKey;
   collection: CategoryDocument = [];
+  /** The grid's cells, laid out from `collection` whenever it is replaced. */
+  cells: GridCell[] = [];
 
   protected constructor(key: CategoryKey) {
     this.category = categoryEntry(key);
@@ -31,7 +34,10 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.jsonService.getCategoryDocument(this.state).subscribe({
-      next: (document) => (this.collection = document),
+      next: (document) => {
+        this.collection = document;
+        this.cells = gridCells(this.category.columns, document);
+      },
       error: (err) => console.log(err),
     });
   }
@@ -52,12 +58,5 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
 
   itemClick(_item: SignCard, index: number): void {
     this.router.navigate(['card-present'], { queryParams: { previous: this.state, index } });
-  }
-
-  /** Width of the cell at a grid position, in twelfths. */
-  cellSize(index: number): number {
-    const columns = this.category.columns;
-    if (columns !== 'half-last-full') return columns;
-    return index === this.collection.length - 1 ? 12 : 6;
   }
 }
