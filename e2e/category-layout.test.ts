@@ -36,7 +36,7 @@ describe('grid layouts', () => {
     const app = await openWith(key, document);
     await expect.poll(() => captions(app)).toHaveLength(rows.flat().length);
     await picturesLoaded(app);
-    await app.screenshot(`layout-${key}-${rows.map((row) => row.length).join("-")}`);
+    await app.screenshot(`layout-${key}-${rows.map((row) => row.length).join('-')}`);
     const grid = await measureGrid(app);
     expect(grid.map((row) => row.cells.map((c) => c.twelfths))).toEqual(rows);
     for (const row of grid) {
