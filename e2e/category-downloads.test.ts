@@ -50,6 +50,7 @@ describe('downloads', () => {
     const closed = refreshClosed(app);
     await pullToRefresh(app);
     await expect.poll(() => refreshing(app)).toBe(true);
+    await app.screenshot('refreshing');
     const pulledAt = await app.page.evaluate(() => (window as unknown as { refreshAt: number }).refreshAt);
     await app.page.waitForTimeout(1500);
     expect(app.documentRequests(), 'no request before the wait is over').toEqual(['colors']);
@@ -81,9 +82,9 @@ describe('downloads', () => {
       await pullToRefresh(app);
       await closed;
     }
-    await expect.poll(() => captions(app), 'the second refresh answered first').toEqual(titles(third));
+    await expect.poll(() => captions(app)).toEqual(titles(third));
     late.release();
-    await expect.poll(() => captions(app), 'the first refresh answered last').toEqual(titles(second));
+    await expect.poll(() => captions(app)).toEqual(titles(second));
     expect(app.documentRequests()).toEqual(['colors', 'colors', 'colors']);
   });
 });
@@ -101,7 +102,7 @@ describe('failed downloads', () => {
     { failure: 'a document that is null', answer: { body: 'null' } },
   ])('$failure: an empty grid, a refresh recovers, a failed refresh keeps the grid', async ({ answer }) => {
     const app = await openColors((call) => (call === 2 ? { body: first } : answer), ['Failed to load resource']);
-    await expect.poll(() => appLogLines(app), 'the failure is logged').toHaveLength(1);
+    await expect.poll(() => appLogLines(app)).toHaveLength(1);
     expect(await captions(app)).toEqual([]);
 
     let closed = refreshClosed(app);
@@ -112,7 +113,7 @@ describe('failed downloads', () => {
     closed = refreshClosed(app);
     await pullToRefresh(app);
     await closed;
-    await expect.poll(() => appLogLines(app), 'the failure is logged').toHaveLength(2);
+    await expect.poll(() => appLogLines(app)).toHaveLength(2);
     expect(await captions(app)).toEqual(titles(first));
     expect(app.documentRequests()).toEqual(['colors', 'colors', 'colors']);
   });
