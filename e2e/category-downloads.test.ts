@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { captions, cards, heldAnswer, picturesLoaded, pullToRefresh, refreshClosed, refreshing } from './category-fixtures';
+import { captions, cards, chooseInMenu, heldAnswer, picturesLoaded, pullToRefresh, refreshClosed, refreshing } from './category-fixtures';
 import { AppSession, ContentAnswers, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -71,6 +71,17 @@ describe('downloads', () => {
     await closed;
     expect(app.documentRequests()).toEqual(['colors', 'colors']);
     await expect.poll(() => captions(app)).toEqual(titles(second));
+  });
+
+  test('a screen left while its refresh waits asks for nothing more', async () => {
+    const app = await browser.open('/colors', { answers: { colors: { body: first }, numbers: { body: second } } });
+    await expect.poll(() => captions(app)).toEqual(titles(first));
+    await pullToRefresh(app);
+    await expect.poll(() => refreshing(app)).toBe(true);
+    await chooseInMenu(app, 'Numbers');
+    await expect.poll(() => captions(app)).toEqual(titles(second));
+    await app.page.waitForTimeout(2500);
+    expect(app.documentRequests()).toEqual(['colors', 'numbers']);
   });
 
   test('of two refreshes whose replies cross, the reply that arrives last decides', async () => {

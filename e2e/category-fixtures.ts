@@ -1,4 +1,5 @@
 import type { CDPSession } from 'playwright-core';
+import { expect } from 'vitest';
 
 import type { AppSession } from './harness';
 
@@ -116,6 +117,21 @@ export async function pullToRefresh(app: AppSession): Promise<void> {
   }
   await touch('touchEnd');
   await client.detach();
+}
+
+/** Resolves once the side menu has sent this event. */
+const menuEvent = (app: AppSession, name: 'ionDidOpen' | 'ionDidClose') =>
+  app.page.evaluate((event) => new Promise<void>((done) => document.addEventListener(event, () => done(), { once: true })), name);
+
+/** Goes to a screen the way a user does: through the side menu, waiting until it has closed. */
+export async function chooseInMenu(app: AppSession, title: string): Promise<void> {
+  const opened = menuEvent(app, 'ionDidOpen');
+  await app.screen.locator('ion-menu-button').tap();
+  await opened;
+  const closed = menuEvent(app, 'ionDidClose');
+  await app.page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^${title}$`) }).tap();
+  await closed;
+  await expect.poll(() => app.screen.locator('ion-title').innerText()).toBe(title);
 }
 
 /** An answer that the test sends when it chooses to. */
