@@ -14,7 +14,7 @@ function openColors(answers: ContentAnswers, expectErrors?: string[]) {
   return browser.open('/colors', { answers: { colors: answers }, expectErrors });
 }
 
-/** Starts watching for pull-to-refresh events; returns when the refresh was asked for, in page time. */
+/** Notes in the page, as `refreshAt`, the moment the control asks for a refresh. */
 async function watchRefresh(app: AppSession) {
   await app.screen.locator('ion-refresher').evaluate((refresher) => {
     refresher.addEventListener('ionRefresh', () => ((window as unknown as { refreshAt: number }).refreshAt = performance.now()));
@@ -93,6 +93,7 @@ describe('downloads', () => {
       await pullToRefresh(app);
       await closed;
     }
+    // The second refresh is answered first, the first refresh last.
     await expect.poll(() => captions(app)).toEqual(titles(third));
     late.release();
     await expect.poll(() => captions(app)).toEqual(titles(second));

@@ -73,7 +73,7 @@ export async function measureGrid(app: AppSession): Promise<RowBox[]> {
   return rows;
 }
 
-/** Waits until the grid shows exactly these captions, in order. */
+/** The captions the grid shows, in order. */
 export function captions(app: AppSession): Promise<string[]> {
   return app.screen.locator('ion-grid .sign-caption').allInnerTexts();
 }
