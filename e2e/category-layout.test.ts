@@ -170,6 +170,18 @@ describe('pictures', () => {
     expect(alts).toEqual(['Number 0', 'Number 1', 'Number 2']);
   });
 
+  test('a picture that cannot be loaded leaves an empty place, not a broken sign', async () => {
+    const document = [...cards(1), { title: 'Missing', text: '', image: 'assets/images/colors/no-such.png' }];
+    const app = await browser.open('/colors', { answers: { colors: { body: document } }, expectErrors: ['Failed to load resource'] });
+    await expect.poll(() => captions(app)).toEqual(['Card 0', 'Missing']);
+    const missing = app.screen.locator('ion-grid img').nth(1);
+    await expect.poll(() => missing.evaluate((img) => getComputedStyle(img).visibility)).toBe('hidden');
+    const [row] = await measureGrid(app);
+    const [shown, empty] = row.cells.map((cell) => cell.picture);
+    expect(empty).toEqual({ ...shown, left: empty.left, right: empty.right });
+    await app.screenshot('cells-missing-picture');
+  });
+
   test('a picture that loads late does not move the grid', async () => {
     const slow = '/assets/slow-picture.svg';
     const squares = Array.from({ length: 6 }, (_, i) => ({ title: `Square ${i}`, text: '', image: `${slow}?${i}` }));
