@@ -134,9 +134,15 @@ export async function chooseInMenu(app: AppSession, title: string): Promise<void
   await expect.poll(() => app.screen.locator('ion-title').innerText()).toBe(title);
 }
 
-/** An answer that the test sends when it chooses to. */
-export function heldAnswer<T>(body: T) {
+/** A promise that the test settles when it chooses to. */
+export function gate() {
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
+  return { released, release };
+}
+
+/** An answer that the test sends when it chooses to. */
+export function heldAnswer<T>(body: T) {
+  const { released, release } = gate();
   return { answer: { body, release: released }, release };
 }

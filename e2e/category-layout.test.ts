@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { CellBox, RowBox, captions, cards, measureGrid, picture, picturesLoaded } from './category-fixtures';
+import { CellBox, RowBox, captions, cards, gate, heldAnswer, measureGrid, picture, picturesLoaded } from './category-fixtures';
 import { useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -185,16 +185,15 @@ describe('pictures', () => {
   test('a picture that loads late does not move the grid', async () => {
     const slow = '/assets/slow-picture.svg';
     const squares = Array.from({ length: 6 }, (_, i) => ({ title: `Square ${i}`, text: '', image: `${slow}?${i}` }));
-    let sendPictures!: () => void;
-    const picturesMayLoad = new Promise<void>((done) => (sendPictures = done));
-    const app = await browser.open('/home');
+    const document = heldAnswer(squares);
+    const pictures = gate();
+    const app = await browser.open('/colors', { answers: { colors: document.answer } });
     await app.page.route(`**${slow}?*`, async (route) => {
-      await picturesMayLoad;
+      await pictures.released;
       const svg = decodeURIComponent(picture(400, 400).split(',')[1]);
       await route.fulfill({ contentType: 'image/svg+xml', body: svg });
     });
-    app.answer('colors', { body: squares });
-    await app.page.goto(`${app.baseUrl}/colors`);
+    document.release();
     await expect.poll(() => captions(app)).toHaveLength(6);
     await app.page.evaluate(() => {
       (window as unknown as { shifts: number }).shifts = 0;
@@ -205,7 +204,7 @@ describe('pictures', () => {
       }).observe({ type: 'layout-shift' });
     });
     const before = await measureGrid(app);
-    sendPictures();
+    pictures.release();
     await picturesLoaded(app);
     const after = await measureGrid(app);
     expect(after).toEqual(before);
