@@ -1,6 +1,18 @@
 import { describe, expect, test } from 'vitest';
 
-import { CellBox, RowBox, captions, cards, gate, heldAnswer, measureGrid, picture, picturesLoaded } from './category-fixtures';
+import {
+  CellBox,
+  RowBox,
+  captions,
+  cards,
+  gate,
+  heldAnswer,
+  measureGrid,
+  picture,
+  picturesLoaded,
+  pullToRefresh,
+  refreshClosed,
+} from './category-fixtures';
 import { useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -170,16 +182,25 @@ describe('pictures', () => {
     expect(alts).toEqual(['Number 0', 'Number 1', 'Number 2']);
   });
 
-  test('a picture that cannot be loaded leaves an empty place, not a broken sign', async () => {
+  test('a picture that cannot be loaded leaves an empty place, not a broken sign, also after a refresh', async () => {
     const document = [...cards(1), { title: 'Missing', text: '', image: 'assets/images/colors/no-such.png' }];
     const app = await browser.open('/colors', { answers: { colors: { body: document } }, expectErrors: ['Failed to load resource'] });
     await expect.poll(() => captions(app)).toEqual(['Card 0', 'Missing']);
     const missing = app.screen.locator('ion-grid img').nth(1);
-    await expect.poll(() => missing.evaluate((img) => getComputedStyle(img).visibility)).toBe('hidden');
-    const [row] = await measureGrid(app);
-    const [shown, empty] = row.cells.map((cell) => cell.picture);
-    expect(empty).toEqual({ ...shown, left: empty.left, right: empty.right });
+    const expectEmptyPlace = async () => {
+      await expect.poll(() => missing.evaluate((img) => getComputedStyle(img).visibility)).toBe('hidden');
+      const [row] = await measureGrid(app);
+      const [shown, empty] = row.cells.map((cell) => cell.picture);
+      expect(empty).toEqual({ ...shown, left: empty.left, right: empty.right });
+    };
+    await expectEmptyPlace();
     await app.screenshot('cells-missing-picture');
+    const closed = refreshClosed(app);
+    await pullToRefresh(app);
+    await closed;
+    await expect.poll(() => app.documentRequests()).toEqual(['colors', 'colors']);
+    await app.page.waitForLoadState('networkidle');
+    await expectEmptyPlace();
   });
 
   test('a picture that loads late does not move the grid', async () => {

@@ -26,6 +26,11 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
   collection: CategoryDocument = [];
   /** The grid's cells, laid out from `collection` whenever it is replaced. */
   cells: GridCell[] = [];
+  /**
+   * Addresses of pictures that failed to load, so that their cells stay empty rather than
+   * broken, also when a refresh keeps a cell's picture element.
+   */
+  readonly missingPictures = new Set<string>();
 
   protected constructor(key: CategoryKey) {
     this.category = categoryEntry(key);

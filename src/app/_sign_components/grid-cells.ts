@@ -6,8 +6,6 @@ export interface GridCell {
   card: SignCard;
   index: number;
   size: number;
-  /** Set when the picture could not be loaded: its place stays, empty. */
-  pictureMissing?: boolean;
 }
 
 /**
