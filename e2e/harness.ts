@@ -15,15 +15,19 @@ export interface ContentAnswer {
   delayMs?: number;
   /** Drops the connection instead of answering. */
   abort?: boolean;
+  /** Holds the answer back until this settles (after any delay). */
+  release?: Promise<unknown>;
 }
+
+export type ContentAnswers = ContentAnswer | ((call: number) => ContentAnswer | undefined);
 
 export interface OpenOptions {
   /** localStorage entries written before the app starts. */
   storage?: Record<string, string>;
   /** Console errors that this test expects, matched as substrings. */
   expectErrors?: string[];
-  /** Content host answers in place from the first request on, by category key. */
-  answers?: Record<string, ContentAnswer | ((call: number) => ContentAnswer | undefined)>;
+  /** Content host answers by document key, in place before the app's first request. */
+  answers?: Record<string, ContentAnswers>;
 }
 
 export class AppSession {
@@ -31,7 +35,7 @@ export class AppSession {
   readonly errors: string[] = [];
   /** Every request the page made, as full URLs. */
   readonly requests: string[] = [];
-  private readonly answers = new Map<string, ContentAnswer | ((n: number) => ContentAnswer | undefined)>();
+  private readonly answers = new Map<string, ContentAnswers>();
   private readonly documentCalls = new Map<string, number>();
 
   constructor(
@@ -41,7 +45,7 @@ export class AppSession {
   ) {}
 
   /** Makes the content host answer the document of `key` this way from now on. */
-  answer(key: string, answer: ContentAnswer | ((call: number) => ContentAnswer | undefined)): void {
+  answer(key: string, answer: ContentAnswers): void {
     this.answers.set(key, answer);
   }
 
@@ -60,6 +64,7 @@ export class AppSession {
     const answer = typeof configured === 'function' ? configured(call) : configured;
     if (!answer) return route.continue();
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+    if (answer.release) await answer.release;
     if (answer.abort) return route.abort('connectionrefused');
     const body = answer.body === undefined ? readDocument(key) : answer.body;
     await route.fulfill({
