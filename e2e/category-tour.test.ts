@@ -2,18 +2,21 @@ import { expect, test } from 'vitest';
 
 import { CATEGORIES } from '../src/app/category-catalogue';
 import { captions, chooseInMenu, picturesLoaded } from './category-fixtures';
-import { sampleAnswers, sampleDocument, servePictures } from './category-samples';
-import { useBrowser } from './harness';
+import { readDocument, useBrowser } from './harness';
 
 const browser = useBrowser();
 
-test('a tour of every screen asks only the app itself and the content host', async () => {
-  const app = await browser.open('/home', { answers: sampleAnswers() });
-  await servePictures(app.page, app.baseUrl);
+test('a tour of every screen with the real content asks only the app itself and the content host', async () => {
+  const app = await browser.open('/home');
   for (const { key, title } of CATEGORIES) {
     await chooseInMenu(app, title);
-    await expect.poll(() => captions(app)).toEqual(sampleDocument(key).map((card) => card.title));
+    const document = readDocument(key) as { title: string }[];
+    await expect.poll(() => captions(app)).toEqual(document.map((card) => card.title));
     await picturesLoaded(app);
+    const broken = await app.screen
+      .locator('ion-grid img')
+      .evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).naturalWidth).map((img) => img.getAttribute('src')));
+    expect(broken, `pictures of ${key} that did not load`).toEqual([]);
     await app.screenshot(`screen-${key}`);
   }
   expect(app.documentRequests()).toEqual(CATEGORIES.map((c) => c.key));
