@@ -34,5 +34,5 @@ export function closeupHand(shape: HandShape, box: Box, ink: Ink, mirror = false
   const skeleton = buildSkeleton(def.params);
   const orient = directionFrame(def.closeup.fingers, def.closeup.palm);
   const place = fitHand(skeleton, orient, closeupCamera(def.closeup.yaw, def.closeup.pitch), box, mirror);
-  return { svg: drawHand(skeleton, place, ink), place, skeleton };
+  return { svg: drawHand(skeleton, place, ink, 'long'), place, skeleton };
 }

@@ -24,7 +24,7 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
   const wrist = toScreen(place, [0, 0, 0]), cuff = toScreen(place, CUFF);
   // A forearm that would rise above the hand means a bent wrist: the sleeve then meets the wrist from below.
   const bent = cuff.y < wrist.y - FIGURE_HAND_UNIT * 0.1;
-  return drawArm(shoulder, bent ? wrist : cuff, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, !bent);
+  return drawArm(shoulder, bent ? wrist : cuff, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, bent ? 'none' : 'forearm');
 }
 
 /** The still picture of the sign on the head-and-shoulders figure, without its page, for reuse in banners. */
