@@ -1,4 +1,4 @@
-import type { BodyLocation, HandAction, HandPose, SignRecord } from '../signs/sign-record';
+import type { BodyLocation, HandAction, HandPose, HandShape, MovementPath, SignRecord } from '../signs/sign-record';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, type FigureView, type Point } from './figure';
 import { apply, scale, type Vec3 } from './geometry';
 import { DIRECTIONS } from './hand/orient';
@@ -38,7 +38,13 @@ function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placeme
   if (pose.location === 'other-back') return palm;
   return FROM_ABOVE;
 }
-const endPoseOf = (start: HandPose, m: HandAction['movement']): HandPose => ({ ...start, ...m?.end });
+/** Closing or opening without a named end shape ends in the usual closed or open hand. */
+const IMPLIED_END: Partial<Record<MovementPath, HandShape>> = { close: 'flat-O', open: '5' };
+
+const endPoseOf = (start: HandPose, m: HandAction['movement']): HandPose => {
+  const implied = m && !m.end?.shape ? IMPLIED_END[m.path] : undefined;
+  return { ...start, ...(implied && { shape: implied }), ...m?.end };
+};
 const changed = (a: HandPose, b: HandPose) => a.shape !== b.shape || a.palm !== b.palm || a.fingers !== b.fingers;
 const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)), y: Math.min(SIZE - 30, Math.max(30, p.y)) });
 
@@ -92,7 +98,9 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
   const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
   const reshaped = changed(start, endPose);
-  if (!moved && reshaped && !IN_PLACE.includes(m?.path ?? 'none')) {
+  // A new hand shape made on the spot is shown beside the hand; a mere turn stays behind it.
+  const beside = start.shape !== endPose.shape || !IN_PLACE.includes(m?.path ?? 'none');
+  if (!moved && reshaped && beside) {
     const dx = view === 'profile' || target.x > SIZE / 2 ? 1 : -1;
     endTarget = clamp({ x: target.x + dx * unit * 2.1, y: target.y });
   }
