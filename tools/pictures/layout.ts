@@ -1,13 +1,13 @@
 import type { BodyLocation, HandAction, HandPose, HandShape, MovementPath, SignRecord } from '../signs/sign-record';
-import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, type FigureView, type Point } from './figure';
+import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, SIZE, type FigureView, type Point } from './figure';
 import { apply, scale, type Vec3 } from './geometry';
 import { DIRECTIONS } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { handFrame, movementMarks, type Depth, type MovementFrame } from './movement';
 import { OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
 
-/** Where the hands go on the head-and-shoulders figure, and where their movements take them. */
-export const SIZE = 400;
+// Where the hands go on the head-and-shoulders figure, and where their movements take them.
+
 const DEFAULT_OTHER: HandAction = { start: { shape: 'flat-B', palm: 'up', fingers: 'out', location: 'neutral' } };
 
 /** One hand's start and end, placed on the figure. */
@@ -38,6 +38,7 @@ function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placeme
   if (pose.location === 'other-back') return palm;
   return FROM_ABOVE;
 }
+
 /** Closing or opening without a named end shape ends in the usual closed or open hand. */
 const IMPLIED_END: Partial<Record<MovementPath, HandShape>> = { close: 'flat-O', open: '5' };
 
@@ -54,7 +55,7 @@ const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 const PAIR_NEUTRAL: Point = { x: SIZE / 2, y: 280 };
 
 /** Where a hand goes; `pair` says that both hands name this same location. */
-function spot(view: FigureView, pose: Pick<HandPose, 'location' | 'contact'>, mirror: boolean, pair: boolean, other?: Placement): Point {
+function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Point {
   const { location } = pose;
   if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
   const together = pair && location === 'neutral' && view === 'front';
@@ -62,7 +63,7 @@ function spot(view: FigureView, pose: Pick<HandPose, 'location' | 'contact'>, mi
   const p = together ? PAIR_NEUTRAL : BODY_SPOTS[view][location];
   if (view !== 'front') return p;
   const central = Math.abs(p.x - SIZE / 2) < 40;
-  const gap = together && pose.contact && pose.contact !== 'none' ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
+  const gap = together && touching(pose) ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
   const x = pair && central ? p.x - gap : p.x;
   return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
 }

@@ -1,10 +1,10 @@
 import type { SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
-import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, type FigureView } from './figure';
+import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, SIZE, type FigureView } from './figure';
 import { fmt } from './geometry';
 import { drawHand, jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
-import { layouts, SIZE, type HandLayout } from './layout';
+import { layouts, type HandLayout } from './layout';
 import { handFrame, movementMarks } from './movement';
 import { blendHands, placeAt, type PosedHand } from './posed-hand';
 import { fadedInk, PAPER, solidInk } from './style';
