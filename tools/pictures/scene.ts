@@ -16,6 +16,10 @@ const CUFF: [number, number, number] = [0, -0.6, 0];
 const svgDoc = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><rect width="${SIZE}" height="${SIZE}" fill="${PAPER}"/>${body}</svg>`;
 
+/** The other arm hangs at the side when the sign needs one hand only; in profile it is behind the body. */
+const restingArm = (view: FigureView) =>
+  view === 'front' ? drawArm(SHOULDERS.front.other, { x: SHOULDERS.front.other.x + 14, y: SIZE + 30 }, 1, ARM_WIDTH, FIGURE_HAND_UNIT) : '';
+
 function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror: boolean, faded = false): string {
   const ink = faded ? fadedInk(FIGURE_WEIGHT) : solidInk(FIGURE_WEIGHT);
   if (faded) return drawHand(hand.skeleton, place, ink);
@@ -30,7 +34,7 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
 /** The still picture of the sign on the head-and-shoulders figure, without its page, for reuse in banners. */
 export function figureBody(record: SignRecord, view: FigureView): string {
   const { dominant, other } = layouts(record, view);
-  const parts = [drawFigure(view, record.face)];
+  const parts = [drawFigure(view, record.face), other ? '' : restingArm(view)];
   const shift = keepInside([dominant, other]);
   const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
   for (const l of hands) if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
@@ -59,7 +63,7 @@ function keepInside(hands: (HandLayout | undefined)[]): (svg: string) => string 
 function figureFrames(record: SignRecord, view: FigureView, steps: number): string[] {
   const { dominant, other } = layouts(record, view);
   const shift = keepInside([dominant, other]);
-  const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : '');
+  const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
   const end = dominant.end?.hand ?? dominant.hand;
   const ts = Array.from({ length: steps }, (_, i) => i / (steps - 1));
   const there = (record.dominant.movement?.repeat ?? 1) > 1 ? [...ts, ...ts.slice(1, -1).reverse()] : ts;
