@@ -53,9 +53,9 @@ function keepInside(hands: (HandLayout | undefined)[]): (svg: string) => string 
   const pts = hands.flatMap((l) => (l ? [l, ...(l.end ? [l.end] : [])] : [])).flatMap((h) => jointPoints(h.hand.skeleton, h.place));
   const pad = FIGURE_HAND_UNIT * 0.15;
   const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-  const push = (lo: number, hi: number) => (lo - pad < MARGIN ? MARGIN - lo + pad : hi + pad > SIZE - MARGIN ? SIZE - MARGIN - hi - pad : 0);
-  const dx = push(Math.min(...xs), Math.max(...xs));
-  const dy = Math.max(0, push(Math.min(...ys), SIZE));
+  const left = Math.min(...xs) - pad, right = Math.max(...xs) + pad, top = Math.min(...ys) - pad;
+  const dx = left < MARGIN ? MARGIN - left : right > SIZE - MARGIN ? SIZE - MARGIN - right : 0;
+  const dy = top < MARGIN ? MARGIN - top : 0;
   return (svg) => (dx || dy ? `<g transform="translate(${fmt(dx)} ${fmt(dy)})">${svg}</g>` : svg);
 }
 
