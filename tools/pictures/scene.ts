@@ -79,7 +79,7 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
 function closeupStill(record: SignRecord): string {
   const m = record.dominant.movement;
   const box = m ? { x: 60, y: 70, size: 270 } : { x: 40, y: 40, size: 320 };
-  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, box, solidInk(3));
+  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, box, solidInk(3), record.dominant.start.palm);
   if (!m) return svgDoc(svg);
   const centre = toScreen(place, [0, 0.5, 0]);
   return svgDoc(svg + movementMarks(m, { ...handFrame(skeleton, place), start: centre, end: centre, outward: 1, closeup: true }));
