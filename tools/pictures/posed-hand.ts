@@ -43,7 +43,7 @@ export const orientOf = (h: PosedHand): Frame => handFrame(h.fingers, h.palm);
 /** The hands' camera: nearly straight on, turned a little so the hands show some depth. */
 export const HAND_CAMERAS: Readonly<Record<FigureView, Frame>> = {
   front: compose(rotX(6), rotY(-12)),
-  profile: compose(rotX(6), compose(rotY(-28), { ex: [0, 0, -1], ey: [0, 1, 0], ez: [1, 0, 0] })),
+  profile: compose(rotX(6), compose(rotY(-40), { ex: [0, 0, -1], ey: [0, 1, 0], ez: [1, 0, 0] })),
 };
 
 /** Points of the hand, in its own frame, that touch another hand's named part. */
