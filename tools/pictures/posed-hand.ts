@@ -9,7 +9,7 @@ import type { FigureView, Point } from './figure';
 /** A hand ready to draw: its joints, its rotation and which hand it is. */
 export interface PosedHand {
   skeleton: Skeleton;
-  /** Where the fingers point and the palm faces, in the world. */
+  /** Where the fingers point and the palm faces, before the left hand's mirror. */
   fingers: Vec3;
   palm: Vec3;
   mirror: boolean;
@@ -38,10 +38,10 @@ export function blendHands(a: PosedHand, b: PosedHand, t: number): PosedHand {
   };
 }
 
-export const orientOf = (h: PosedHand): Frame => handFrame(h.fingers, h.palm);
+const orientOf = (h: PosedHand): Frame => handFrame(h.fingers, h.palm);
 
 /** The hands' camera: nearly straight on, turned a little so the hands show some depth. */
-export const HAND_CAMERAS: Readonly<Record<FigureView, Frame>> = {
+const HAND_CAMERAS: Readonly<Record<FigureView, Frame>> = {
   front: compose(rotX(6), rotY(-12)),
   profile: compose(rotX(6), compose(rotY(-40), { ex: [0, 0, -1], ey: [0, 1, 0], ez: [1, 0, 0] })),
 };

@@ -50,7 +50,7 @@ function hull(points: { x: number; y: number }[]): { x: number; y: number }[] {
 }
 
 /** A closed outline through the hull's edge midpoints, rounding every corner. */
-export function roundedOutline(points: { x: number; y: number }[]): string {
+function roundedOutline(points: { x: number; y: number }[]): string {
   const mid = (i: number) => {
     const a = points[i], b = points[(i + 1) % points.length];
     return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
