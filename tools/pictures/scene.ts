@@ -65,7 +65,11 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
   const shift = keepInside([dominant, other]);
   const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
   const end = dominant.end?.hand ?? dominant.hand;
-  const ts = Array.from({ length: steps }, (_, i) => i / (steps - 1));
+  // Eased in and out, so the hand starts and settles gently.
+  const ts = Array.from({ length: steps }, (_, i) => {
+    const t = i / (steps - 1);
+    return t * t * (3 - 2 * t);
+  });
   const there = (record.dominant.movement?.repeat ?? 1) > 1 ? [...ts, ...ts.slice(1, -1).reverse()] : ts;
   return there.map((t) => {
     const hand = blendHands(dominant.hand, end, t);
@@ -91,7 +95,7 @@ export interface Picture {
   delays?: number[];
 }
 
-const FRAME_STEPS = 6;
+const FRAME_STEPS = 8;
 
 /** The SVG of a sign's picture: one frame, or several for an animated file. */
 export function signPicture(record: SignRecord): Picture {
@@ -100,5 +104,5 @@ export function signPicture(record: SignRecord): Picture {
   if (!record.file.endsWith('.gif')) return { frames: [svgDoc(figureBody(record, view))] };
   const frames = figureFrames(record, view, FRAME_STEPS);
   const last = (record.dominant.movement?.repeat ?? 1) > 1 ? FRAME_STEPS - 1 : frames.length - 1;
-  return { frames, delays: frames.map((_, i) => (i === 0 ? 700 : i === last ? 500 : 110)) };
+  return { frames, delays: frames.map((_, i) => (i === 0 ? 700 : i === last ? 500 : 90)) };
 }
