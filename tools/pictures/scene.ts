@@ -10,6 +10,7 @@ import { blendHands, placeAt, type PosedHand } from './posed-hand';
 import { fadedInk, PAPER, solidInk } from './style';
 
 const ARM_WIDTH = 36;
+const GHOST_OPACITY = 0.75;
 /** Where the forearm is cut off by the sleeve, in the hand's frame. */
 const CUFF: [number, number, number] = [0, -0.6, 0];
 
@@ -22,7 +23,8 @@ const restingArm = (view: FigureView) =>
 
 function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror: boolean, faded = false): string {
   const ink = faded ? fadedInk(FIGURE_WEIGHT) : solidInk(FIGURE_WEIGHT);
-  if (faded) return drawHand(hand.skeleton, place, ink);
+  // The end pose is a see-through ghost, so the face or hand behind it still shows.
+  if (faded) return `<g opacity="${GHOST_OPACITY}">${drawHand(hand.skeleton, place, ink)}</g>`;
   const shoulder = mirror ? SHOULDERS[view].other : SHOULDERS[view].dominant;
   const outward = view === 'front' ? (mirror ? 1 : -1) : -1;
   const wrist = toScreen(place, [0, 0, 0]), cuff = toScreen(place, CUFF);
