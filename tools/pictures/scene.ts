@@ -1,6 +1,7 @@
 import type { SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
-import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, SIZE, type FigureView } from './figure';
+import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, SIZE, type FigureView, type Point } from './figure';
+import { shapeInset, wantsInset } from './inset';
 import { fmt } from './geometry';
 import { drawHand, jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
@@ -37,34 +38,48 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
 export function figureBody(record: SignRecord, view: FigureView): string {
   const { dominant, other } = layouts(record, view);
   const parts = [drawFigure(view, record.face), other ? '' : restingArm(view)];
-  const shift = keepInside([dominant, other]);
   const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
   for (const l of hands) if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
   for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror));
   parts.push(other?.marks ?? '', dominant.marks);
-  return shift(parts.join(''));
+  const offset = insideOffset(hands);
+  return translate(parts.join(''), offset) + inset(record, hands, offset);
 }
+
+/** Every point the hands and their movements take up on the picture. */
+const handPoints = (hands: HandLayout[]): Point[] =>
+  hands.flatMap((l): Point[] => [...[l, ...(l.end ? [l.end] : [])].flatMap((h) => jointPoints(h.hand.skeleton, h.place)), l.target, l.endTarget]);
+
+function inset(record: SignRecord, hands: HandLayout[], offset: Point): string {
+  const shape = record.dominant.start.shape;
+  if (!wantsInset(shape)) return '';
+  return shapeInset(shape, handPoints(hands).map((p) => ({ x: p.x + offset.x, y: p.y + offset.y })));
+}
+
+const translate = (svg: string, { x, y }: Point) => (x || y ? `<g transform="translate(${fmt(x)} ${fmt(y)})">${svg}</g>` : svg);
 
 const MARGIN = 8;
 
 /**
- * Moves the whole scene, figure included, so that no hand is cut off by the picture's edge.
- * The body may leave at the bottom; the head never leaves at the top.
+ * How far to move the whole scene, figure included, so that no hand is cut off by the picture's
+ * edge. The body may leave at the bottom; the head never leaves at the top.
  */
-function keepInside(hands: (HandLayout | undefined)[]): (svg: string) => string {
-  const pts = hands.flatMap((l) => (l ? [l, ...(l.end ? [l.end] : [])] : [])).flatMap((h) => jointPoints(h.hand.skeleton, h.place));
+function insideOffset(hands: HandLayout[]): Point {
+  const pts = handPoints(hands);
   const pad = FIGURE_HAND_UNIT * 0.15;
   const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
   const left = Math.min(...xs) - pad, right = Math.max(...xs) + pad, top = Math.min(...ys) - pad;
   const dx = left < MARGIN ? MARGIN - left : right > SIZE - MARGIN ? SIZE - MARGIN - right : 0;
   const dy = top < MARGIN ? MARGIN - top : 0;
-  return (svg) => (dx || dy ? `<g transform="translate(${fmt(dx)} ${fmt(dy)})">${svg}</g>` : svg);
+  return { x: dx, y: dy };
 }
 
 /** The frames of the movement: the hand travels from its start to its end pose and, when repeated, back. */
 function figureFrames(record: SignRecord, view: FigureView, steps: number): string[] {
   const { dominant, other } = layouts(record, view);
-  const shift = keepInside([dominant, other]);
+  const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
+  const offset = insideOffset(hands);
+  const corner = inset(record, hands, offset);
   const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
   const end = dominant.end?.hand ?? dominant.hand;
   // Eased in and out, so the hand starts and settles gently.
@@ -77,7 +92,7 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
     const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
-    return svgDoc(shift(base + dominant.marks + armAndHand(view, hand, place, false)));
+    return svgDoc(translate(base + dominant.marks + armAndHand(view, hand, place, false), offset) + corner);
   });
 }
 
