@@ -1,8 +1,8 @@
 import type { PictureFile } from './pictures';
 
-export const STILL_LIMIT = 20 * 1024;
-export const TOTAL_LIMIT = 1.5 * 1024 * 1024;
-export const SECONDS_LIMIT = 60;
+const STILL_LIMIT = 20 * 1024;
+const TOTAL_LIMIT = 1.5 * 1024 * 1024;
+const SECONDS_LIMIT = 60;
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 

@@ -5,7 +5,7 @@ import type { Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
 import { buildSkeleton, type Skeleton } from './hand/skeleton';
 import type { Ink } from './style';
-import type { HandShape } from '../signs/sign-record';
+import type { Direction, HandShape } from '../signs/sign-record';
 
 export interface Box {
   x: number;
@@ -14,11 +14,11 @@ export interface Box {
 }
 
 /** The camera of a close-up: straight on, turned by the shape's own yaw and pitch. */
-export const closeupCamera = (yaw: number, pitch: number): Frame => compose(rotX(pitch), rotY(yaw));
+const closeupCamera = (yaw: number, pitch: number): Frame => compose(rotX(pitch), rotY(yaw));
 
 /** Places a skeleton so that it fills a square box, centred. */
-export function fitHand(skeleton: Skeleton, orient: Frame, camera: Frame, box: Box, mirror = false): Placement {
-  const probe: Placement = { orient, camera, mirror, unit: 1, origin: { x: 0, y: 0 } };
+function fitHand(skeleton: Skeleton, orient: Frame, camera: Frame, box: Box): Placement {
+  const probe: Placement = { orient, camera, mirror: false, unit: 1, origin: { x: 0, y: 0 } };
   const pts = jointPoints(skeleton, probe);
   pts.push({ x: 0, y: 0, z: 0 });
   const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
@@ -28,11 +28,18 @@ export function fitHand(skeleton: Skeleton, orient: Frame, camera: Frame, box: B
   return { ...probe, unit, origin: { x: box.x + box.size / 2 - cx * unit, y: box.y + box.size / 2 - cy * unit } };
 }
 
-/** A hand shape alone, from the angle that shows it best. */
-export function closeupHand(shape: HandShape, box: Box, ink: Ink, mirror = false): { svg: string; place: Placement; skeleton: Skeleton } {
+const FLAT: readonly Direction[] = ['out', 'in'];
+
+/**
+ * A hand shape alone, from the angle that shows it best. A sign may turn a shape that is best seen
+ * flat to face the other way (Z is the counting 1 turned forward); the camera's turn follows it.
+ */
+export function closeupHand(shape: HandShape, box: Box, ink: Ink, palm?: Direction): { svg: string; place: Placement; skeleton: Skeleton } {
   const def = SHAPES[shape];
   const skeleton = buildSkeleton(def.params);
-  const orient = directionFrame(def.closeup.fingers, def.closeup.palm);
-  const place = fitHand(skeleton, orient, closeupCamera(def.closeup.yaw, def.closeup.pitch), box, mirror);
-  return { svg: drawHand(skeleton, place, ink), place, skeleton };
+  const turned = palm !== undefined && palm !== def.closeup.palm && FLAT.includes(palm) && FLAT.includes(def.closeup.palm);
+  const orient = directionFrame(def.closeup.fingers, turned ? palm : def.closeup.palm);
+  const yaw = turned ? -def.closeup.yaw : def.closeup.yaw;
+  const place = fitHand(skeleton, orient, closeupCamera(yaw, def.closeup.pitch), box);
+  return { svg: drawHand(skeleton, place, ink, 'long'), place, skeleton };
 }

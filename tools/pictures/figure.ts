@@ -6,6 +6,8 @@ import { HAIR, INK, SHIRT, SKIN } from './style';
 export type FigureView = 'front' | 'profile';
 export type Point = { x: number; y: number };
 
+/** The figure picture is square; every spot below is in its pixels. */
+export const SIZE = 400;
 /** Pixels per hand unit in a figure picture. */
 export const FIGURE_HAND_UNIT = 54;
 /** Outline thickness of a figure picture. */

@@ -23,13 +23,6 @@ export interface Frame {
 
 export const apply = (f: Frame, p: Vec3): Vec3 => add(add(scale(f.ex, p[0]), scale(f.ey, p[1])), scale(f.ez, p[2]));
 
-/** The inverse of a rotation frame is its transpose. */
-export const transpose = (f: Frame): Frame => ({
-  ex: [f.ex[0], f.ey[0], f.ez[0]],
-  ey: [f.ex[1], f.ey[1], f.ez[1]],
-  ez: [f.ex[2], f.ey[2], f.ez[2]],
-});
-
 export const compose = (outer: Frame, inner: Frame): Frame => ({
   ex: apply(outer, inner.ex),
   ey: apply(outer, inner.ey),
@@ -45,10 +38,6 @@ export const rotX = (deg: number): Frame => {
 export const rotY = (deg: number): Frame => {
   const c = Math.cos(rad(deg)), s = Math.sin(rad(deg));
   return { ex: [c, 0, -s], ey: [0, 1, 0], ez: [s, 0, c] };
-};
-export const rotZ = (deg: number): Frame => {
-  const c = Math.cos(rad(deg)), s = Math.sin(rad(deg));
-  return { ex: [c, s, 0], ey: [-s, c, 0], ez: [0, 0, 1] };
 };
 
 /** Rounds for SVG output: short, and identical on every run. */

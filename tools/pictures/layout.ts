@@ -1,13 +1,13 @@
-import type { BodyLocation, HandAction, HandPose, SignRecord } from '../signs/sign-record';
-import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, type FigureView, type Point } from './figure';
+import type { BodyLocation, HandAction, HandPose, HandShape, MovementPath, SignRecord } from '../signs/sign-record';
+import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, SIZE, type FigureView, type Point } from './figure';
 import { apply, scale, type Vec3 } from './geometry';
 import { DIRECTIONS } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { handFrame, movementMarks, type Depth, type MovementFrame } from './movement';
 import { OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
 
-/** Where the hands go on the head-and-shoulders figure, and where their movements take them. */
-export const SIZE = 400;
+// Where the hands go on the head-and-shoulders figure, and where their movements take them.
+
 const DEFAULT_OTHER: HandAction = { start: { shape: 'flat-B', palm: 'up', fingers: 'out', location: 'neutral' } };
 
 /** One hand's start and end, placed on the figure. */
@@ -38,7 +38,14 @@ function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placeme
   if (pose.location === 'other-back') return palm;
   return FROM_ABOVE;
 }
-const endPoseOf = (start: HandPose, m: HandAction['movement']): HandPose => ({ ...start, ...m?.end });
+
+/** Closing or opening without a named end shape ends in the usual closed or open hand. */
+const IMPLIED_END: Partial<Record<MovementPath, HandShape>> = { close: 'flat-O', open: '5' };
+
+const endPoseOf = (start: HandPose, m: HandAction['movement']): HandPose => {
+  const implied = m && !m.end?.shape ? IMPLIED_END[m.path] : undefined;
+  return { ...start, ...(implied && { shape: implied }), ...m?.end };
+};
 const changed = (a: HandPose, b: HandPose) => a.shape !== b.shape || a.palm !== b.palm || a.fingers !== b.fingers;
 const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)), y: Math.min(SIZE - 30, Math.max(30, p.y)) });
 
@@ -48,7 +55,7 @@ const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 const PAIR_NEUTRAL: Point = { x: SIZE / 2, y: 280 };
 
 /** Where a hand goes; `pair` says that both hands name this same location. */
-function spot(view: FigureView, pose: Pick<HandPose, 'location' | 'contact'>, mirror: boolean, pair: boolean, other?: Placement): Point {
+function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Point {
   const { location } = pose;
   if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
   const together = pair && location === 'neutral' && view === 'front';
@@ -56,7 +63,7 @@ function spot(view: FigureView, pose: Pick<HandPose, 'location' | 'contact'>, mi
   const p = together ? PAIR_NEUTRAL : BODY_SPOTS[view][location];
   if (view !== 'front') return p;
   const central = Math.abs(p.x - SIZE / 2) < 40;
-  const gap = together && pose.contact && pose.contact !== 'none' ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
+  const gap = together && touching(pose) ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
   const x = pair && central ? p.x - gap : p.x;
   return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
 }
@@ -92,7 +99,9 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
   const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
   const reshaped = changed(start, endPose);
-  if (!moved && reshaped && !IN_PLACE.includes(m?.path ?? 'none')) {
+  // A new hand shape made on the spot is shown beside the hand; a mere turn stays behind it.
+  const beside = start.shape !== endPose.shape || !IN_PLACE.includes(m?.path ?? 'none');
+  if (!moved && reshaped && beside) {
     const dx = view === 'profile' || target.x > SIZE / 2 ? 1 : -1;
     endTarget = clamp({ x: target.x + dx * unit * 2.1, y: target.y });
   }

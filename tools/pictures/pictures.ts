@@ -10,7 +10,7 @@ export interface PictureFile {
   bytes: Buffer;
 }
 
-export const SLIDE_FOLDER = 'sliderImages';
+const SLIDE_FOLDER = 'sliderImages';
 
 /** Every picture of the given categories, encoded in the format each file name asks for. */
 export async function categoryPictures(category: CategorySigns): Promise<PictureFile[]> {

@@ -1,5 +1,5 @@
 import type { BodyLocation, Direction, HandPose } from '../signs/sign-record';
-import { apply, compose, lerp, normalize, rotX, rotY, type Frame, type Vec3 } from './geometry';
+import { add, apply, compose, lerp, normalize, rotX, rotY, scale, type Frame, type Vec3 } from './geometry';
 import { DIRECTIONS, handFrame } from './hand/orient';
 import { toScreen, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -9,7 +9,7 @@ import type { FigureView, Point } from './figure';
 /** A hand ready to draw: its joints, its rotation and which hand it is. */
 export interface PosedHand {
   skeleton: Skeleton;
-  /** Where the fingers point and the palm faces, in the world. */
+  /** Where the fingers point and the palm faces, before the left hand's mirror. */
   fingers: Vec3;
   palm: Vec3;
   mirror: boolean;
@@ -38,12 +38,12 @@ export function blendHands(a: PosedHand, b: PosedHand, t: number): PosedHand {
   };
 }
 
-export const orientOf = (h: PosedHand): Frame => handFrame(h.fingers, h.palm);
+const orientOf = (h: PosedHand): Frame => handFrame(h.fingers, h.palm);
 
 /** The hands' camera: nearly straight on, turned a little so the hands show some depth. */
-export const HAND_CAMERAS: Readonly<Record<FigureView, Frame>> = {
+const HAND_CAMERAS: Readonly<Record<FigureView, Frame>> = {
   front: compose(rotX(6), rotY(-12)),
-  profile: compose(rotX(6), compose(rotY(-28), { ex: [0, 0, -1], ey: [0, 1, 0], ez: [1, 0, 0] })),
+  profile: compose(rotX(6), compose(rotY(-40), { ex: [0, 0, -1], ey: [0, 1, 0], ez: [1, 0, 0] })),
 };
 
 /** Points of the hand, in its own frame, that touch another hand's named part. */
@@ -52,22 +52,21 @@ export const OTHER_HAND_SPOTS: Readonly<Record<Extract<BodyLocation, `other-${st
   'other-back': [0, 0.55, -0.25],
   'other-wrist': [0, 0.05, 0.15],
   'other-fingers': [0, 1.45, 0.12],
-  'other-forearm': [0, -0.95, 0.15],
+  'other-forearm': [0, -0.45, 0.15],
 };
-
-const PALM_CENTRE: Vec3 = [0, 0.5, 0.1];
 
 /**
  * The point of the hand that is put on the location. Where the hand touches, it is the joint that
- * reaches furthest towards what it touches (`toward`, in the world), preferring fingertips on a tie.
+ * reaches furthest towards what it touches (`toward`, in the world), preferring fingertips on a tie;
+ * elsewhere it is the middle of the hand's joints, so that the hand's bulk is at the location.
  */
 function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined): Vec3 {
-  if (!toward) return PALM_CENTRE;
+  const joints = hand.skeleton.chains.flatMap((c) => c.points);
+  if (!toward) return scale(joints.reduce((sum, p) => add(sum, p), [0, 0, 0] as Vec3), 1 / joints.length);
   const score = (p: Vec3) => {
     const w = apply(orient, p);
     return (hand.mirror ? -w[0] * toward[0] : w[0] * toward[0]) + w[1] * toward[1] + w[2] * toward[2] + 0.15 * p[1];
   };
-  const joints = hand.skeleton.chains.flatMap((c) => c.points);
   return joints.reduce((best, p) => (score(p) > score(best) + 1e-6 ? p : best));
 }
 

@@ -1,73 +1,98 @@
 import type { SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
-import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, type FigureView } from './figure';
+import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, SIZE, type FigureView, type Point } from './figure';
+import { shapeInset, wantsInset } from './inset';
 import { fmt } from './geometry';
 import { drawHand, jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
-import { layouts, SIZE, type HandLayout } from './layout';
+import { layouts, type HandLayout } from './layout';
 import { handFrame, movementMarks } from './movement';
 import { blendHands, placeAt, type PosedHand } from './posed-hand';
 import { fadedInk, PAPER, solidInk } from './style';
 
 const ARM_WIDTH = 36;
+const GHOST_OPACITY = 0.75;
 /** Where the forearm is cut off by the sleeve, in the hand's frame. */
 const CUFF: [number, number, number] = [0, -0.6, 0];
 
 const svgDoc = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><rect width="${SIZE}" height="${SIZE}" fill="${PAPER}"/>${body}</svg>`;
 
+/** The other arm hangs at the side when the sign needs one hand only; in profile it is behind the body. */
+const restingArm = (view: FigureView) =>
+  view === 'front' ? drawArm(SHOULDERS.front.other, { x: SHOULDERS.front.other.x + 14, y: SIZE + 30 }, 1, ARM_WIDTH, FIGURE_HAND_UNIT) : '';
+
 function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror: boolean, faded = false): string {
   const ink = faded ? fadedInk(FIGURE_WEIGHT) : solidInk(FIGURE_WEIGHT);
-  if (faded) return drawHand(hand.skeleton, place, ink);
+  // The end pose is a see-through ghost, so the face or hand behind it still shows.
+  if (faded) return `<g opacity="${GHOST_OPACITY}">${drawHand(hand.skeleton, place, ink)}</g>`;
   const shoulder = mirror ? SHOULDERS[view].other : SHOULDERS[view].dominant;
   const outward = view === 'front' ? (mirror ? 1 : -1) : -1;
   const wrist = toScreen(place, [0, 0, 0]), cuff = toScreen(place, CUFF);
   // A forearm that would rise above the hand means a bent wrist: the sleeve then meets the wrist from below.
   const bent = cuff.y < wrist.y - FIGURE_HAND_UNIT * 0.1;
-  return drawArm(shoulder, bent ? wrist : cuff, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, !bent);
+  return drawArm(shoulder, bent ? wrist : cuff, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, bent ? 'none' : 'forearm');
 }
 
 /** The still picture of the sign on the head-and-shoulders figure, without its page, for reuse in banners. */
 export function figureBody(record: SignRecord, view: FigureView): string {
   const { dominant, other } = layouts(record, view);
-  const parts = [drawFigure(view, record.face)];
-  const shift = keepInside([dominant, other]);
+  const parts = [drawFigure(view, record.face), other ? '' : restingArm(view)];
   const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
   for (const l of hands) if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
   for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror));
   parts.push(other?.marks ?? '', dominant.marks);
-  return shift(parts.join(''));
+  const offset = insideOffset(hands);
+  return translate(parts.join(''), offset) + inset(record, hands, offset);
 }
+
+/** Every point the hands and their movements take up on the picture. */
+const handPoints = (hands: HandLayout[]): Point[] =>
+  hands.flatMap((l): Point[] => [...[l, ...(l.end ? [l.end] : [])].flatMap((h) => jointPoints(h.hand.skeleton, h.place)), l.target, l.endTarget]);
+
+function inset(record: SignRecord, hands: HandLayout[], offset: Point): string {
+  const shape = record.dominant.start.shape;
+  if (!wantsInset(shape)) return '';
+  return shapeInset(shape, handPoints(hands).map((p) => ({ x: p.x + offset.x, y: p.y + offset.y })));
+}
+
+const translate = (svg: string, { x, y }: Point) => (x || y ? `<g transform="translate(${fmt(x)} ${fmt(y)})">${svg}</g>` : svg);
 
 const MARGIN = 8;
 
 /**
- * Moves the whole scene, figure included, so that no hand is cut off by the picture's edge.
- * The body may leave at the bottom; the head never leaves at the top.
+ * How far to move the whole scene, figure included, so that no hand is cut off by the picture's
+ * edge. The body may leave at the bottom; the head never leaves at the top.
  */
-function keepInside(hands: (HandLayout | undefined)[]): (svg: string) => string {
-  const pts = hands.flatMap((l) => (l ? [l, ...(l.end ? [l.end] : [])] : [])).flatMap((h) => jointPoints(h.hand.skeleton, h.place));
+function insideOffset(hands: HandLayout[]): Point {
+  const pts = handPoints(hands);
   const pad = FIGURE_HAND_UNIT * 0.15;
   const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-  const push = (lo: number, hi: number) => (lo - pad < MARGIN ? MARGIN - lo + pad : hi + pad > SIZE - MARGIN ? SIZE - MARGIN - hi - pad : 0);
-  const dx = push(Math.min(...xs), Math.max(...xs));
-  const dy = Math.max(0, push(Math.min(...ys), SIZE));
-  return (svg) => (dx || dy ? `<g transform="translate(${fmt(dx)} ${fmt(dy)})">${svg}</g>` : svg);
+  const left = Math.min(...xs) - pad, right = Math.max(...xs) + pad, top = Math.min(...ys) - pad;
+  const dx = left < MARGIN ? MARGIN - left : right > SIZE - MARGIN ? SIZE - MARGIN - right : 0;
+  const dy = top < MARGIN ? MARGIN - top : 0;
+  return { x: dx, y: dy };
 }
 
 /** The frames of the movement: the hand travels from its start to its end pose and, when repeated, back. */
 function figureFrames(record: SignRecord, view: FigureView, steps: number): string[] {
   const { dominant, other } = layouts(record, view);
-  const shift = keepInside([dominant, other]);
-  const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : '');
+  const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
+  const offset = insideOffset(hands);
+  const corner = inset(record, hands, offset);
+  const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
   const end = dominant.end?.hand ?? dominant.hand;
-  const ts = Array.from({ length: steps }, (_, i) => i / (steps - 1));
+  // Eased in and out, so the hand starts and settles gently.
+  const ts = Array.from({ length: steps }, (_, i) => {
+    const t = i / (steps - 1);
+    return t * t * (3 - 2 * t);
+  });
   const there = (record.dominant.movement?.repeat ?? 1) > 1 ? [...ts, ...ts.slice(1, -1).reverse()] : ts;
   return there.map((t) => {
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
     const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
-    return svgDoc(shift(base + dominant.marks + armAndHand(view, hand, place, false)));
+    return svgDoc(translate(base + dominant.marks + armAndHand(view, hand, place, false), offset) + corner);
   });
 }
 
@@ -75,7 +100,7 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
 function closeupStill(record: SignRecord): string {
   const m = record.dominant.movement;
   const box = m ? { x: 60, y: 70, size: 270 } : { x: 40, y: 40, size: 320 };
-  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, box, solidInk(3));
+  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, box, solidInk(3), record.dominant.start.palm);
   if (!m) return svgDoc(svg);
   const centre = toScreen(place, [0, 0.5, 0]);
   return svgDoc(svg + movementMarks(m, { ...handFrame(skeleton, place), start: centre, end: centre, outward: 1, closeup: true }));
@@ -87,7 +112,7 @@ export interface Picture {
   delays?: number[];
 }
 
-const FRAME_STEPS = 6;
+const FRAME_STEPS = 8;
 
 /** The SVG of a sign's picture: one frame, or several for an animated file. */
 export function signPicture(record: SignRecord): Picture {
@@ -96,5 +121,5 @@ export function signPicture(record: SignRecord): Picture {
   if (!record.file.endsWith('.gif')) return { frames: [svgDoc(figureBody(record, view))] };
   const frames = figureFrames(record, view, FRAME_STEPS);
   const last = (record.dominant.movement?.repeat ?? 1) > 1 ? FRAME_STEPS - 1 : frames.length - 1;
-  return { frames, delays: frames.map((_, i) => (i === 0 ? 700 : i === last ? 500 : 110)) };
+  return { frames, delays: frames.map((_, i) => (i === 0 ? 700 : i === last ? 500 : 90)) };
 }

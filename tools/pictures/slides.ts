@@ -19,9 +19,15 @@ const banner = (backdrop: string, body: string) =>
 const figureAt = (record: SignRecord, x: number, y: number, k: number) =>
   `<g transform="translate(${x} ${y}) scale(${k})">${figureBody(record, record.view === 'profile' ? 'profile' : 'front')}</g>`;
 
-/** Hand shapes side by side, each close up in its own square. */
+/** Hand shapes side by side, each close up on its own white card, the forearm ending at the card's edge. */
 function handRow(shapes: HandShape[], x: number, y: number, size: number, gap: number): string {
-  return shapes.map((s, i) => closeupHand(s, { x: x + i * (size + gap), y, size }, solidInk(3)).svg).join('');
+  return shapes.map((s, i) => {
+    const left = x + i * (size + gap);
+    const id = `card-${s}`;
+    const card = `x="${left - 12}" y="${y - 12}" width="${size + 24}" height="${size + 24}" rx="28"`;
+    return `<clipPath id="${id}"><rect ${card}/></clipPath><rect ${card} fill="#ffffff"/>` +
+      `<g clip-path="url(#${id})">${closeupHand(s, { x: left, y, size }, solidInk(3)).svg}</g>`;
+  }).join('');
 }
 
 const underline = (x: number, y: number, w: number) =>
@@ -45,8 +51,8 @@ export interface Slide {
 }
 
 export const SLIDES: readonly Slide[] = [
-  { file: 'slide1.png', svg: () => banner(BACKDROPS[0], figureAt(wave, 40, 20, 1.2) + handRow(['H', 'I'], 520, 120, 220, 20)) },
-  { file: 'slide2.png', svg: () => banner(BACKDROPS[1], handRow(['A', 'S', 'L'], 95, 80, 250, 30) + underline(120, 400, 760)) },
-  { file: 'slide3.png', svg: () => banner(BACKDROPS[2], handRow(['1', '2', '3', '4', '5'], 40, 130, 170, 20)) },
-  { file: 'slide4.png', svg: () => banner(BACKDROPS[3], figureAt(loveYou, 80, 20, 1.2) + handRow(['ILY'], 600, 90, 300, 0) + heart(880, 110, 34) + heart(560, 330, 22)) },
+  { file: 'slide1.png', svg: () => banner(BACKDROPS[0], figureAt(wave, 40, 20, 1.2) + handRow(['H', 'I'], 520, 130, 200, 44)) },
+  { file: 'slide2.png', svg: () => banner(BACKDROPS[1], handRow(['A', 'S', 'L'], 75, 70, 250, 50) + underline(100, 410, 800)) },
+  { file: 'slide3.png', svg: () => banner(BACKDROPS[2], handRow(['1', '2', '3', '4', '5'], 32, 160, 160, 36)) },
+  { file: 'slide4.png', svg: () => banner(BACKDROPS[3], figureAt(loveYou, 80, 20, 1.2) + handRow(['ILY'], 600, 90, 300, 0) + heart(952, 240, 30) + heart(548, 330, 20)) },
 ];

@@ -50,7 +50,7 @@ function hull(points: { x: number; y: number }[]): { x: number; y: number }[] {
 }
 
 /** A closed outline through the hull's edge midpoints, rounding every corner. */
-export function roundedOutline(points: { x: number; y: number }[]): string {
+function roundedOutline(points: { x: number; y: number }[]): string {
   const mid = (i: number) => {
     const a = points[i], b = points[(i + 1) % points.length];
     return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
@@ -77,8 +77,22 @@ function nail(place: Placement, a: Vec3, b: Vec3, facing: Vec3, width: number, i
   return tube(from, to, width * 0.42, { ...ink, weight: Math.max(1, ink.weight * 0.6) });
 }
 
+/**
+ * What is drawn below the wrist: a short forearm that a sleeve meets, a long one that runs out of
+ * a close-up's frame, or nothing where the sleeve meets the wrist itself.
+ */
+export type Wrist = 'forearm' | 'long' | 'none';
+const LONG_FOREARM: Vec3 = [0, -3, 0];
+
+function forearmPart(place: Placement, ink: Ink, wrist: Wrist): string {
+  if (wrist === 'none') return '';
+  const [fa, fb] = FOREARM.map((p) => toScreen(place, p));
+  const end = wrist === 'long' ? toScreen(place, LONG_FOREARM) : fb;
+  return tube(fa, end, forearmWidth(place, fa, fb), ink, 'butt');
+}
+
 /** The hand as SVG, its parts painted from the back to the front. */
-export function drawHand(skeleton: Skeleton, place: Placement, ink: Ink, withForearm = true): string {
+export function drawHand(skeleton: Skeleton, place: Placement, ink: Ink, wrist: Wrist = 'forearm'): string {
   const palmFacesViewer = toCameraDirection(place, [0, 0, 1])[2] >= 0;
   const pieces: Piece[] = [];
   for (const chain of skeleton.chains) {
@@ -96,7 +110,7 @@ export function drawHand(skeleton: Skeleton, place: Placement, ink: Ink, withFor
     }
   }
   const [fa, fb] = FOREARM.map((p) => toScreen(place, p));
-  const forearm = withForearm ? tube(fa, fb, forearmWidth(place, fa, fb), ink, 'butt') : '';
+  const forearm = forearmPart(place, ink, wrist);
   const forearmBehind = fb.z <= fa.z;
   const byDepth = (list: Piece[]) => list.sort((p, q) => p.z - q.z).map((p) => p.svg).join('');
   return [

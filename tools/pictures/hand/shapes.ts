@@ -60,7 +60,7 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   Q: { params: hand([straight, fist, fist, fist], { tip: [0.55, 0.95, 0.2], base: [0.5, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: { fingers: 'down', palm: 'in', yaw: -60, pitch: 15 } },
   R: { params: hand([fan(-9), fan(9), fist, fist], thumbs.acrossFist, { index: 0.3 }), closeup: front(-10) },
   S: { params: hand([fist, fist, fist, fist], thumbs.acrossFist, { thumb: 0.4 }), closeup: front(-10, 12) },
-  T: { params: hand([{ flex: [75, 100, 45] }, fist, fist, fist], { tip: [0.23, 1.2, 0.56], base: [0.3, 0.6, 0.7] }, { thumb: 0.3, index: 0.6 }), closeup: front(-15, 12) },
+  T: { params: hand([{ flex: [75, 100, 45] }, fist, fist, fist], { tip: [0.22, 1.24, 0.56], base: [0.3, 0.6, 0.7] }, { thumb: 0.3, index: 0.6 }), closeup: front(-15, 12) },
   U: { params: hand([fan(-1), fan(1), fist, fist], thumbs.acrossFist), closeup: front() },
   V: { params: vee, closeup: front() },
   W: { params: threeW, closeup: front() },

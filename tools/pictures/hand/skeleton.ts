@@ -5,7 +5,7 @@ import { add, cross, dot, length, lerp, normalize, scale, sub, type Vec3 } from 
  * The wrist is at the origin and the palm is about one unit long.
  */
 export type FingerName = 'index' | 'middle' | 'ring' | 'pinky';
-export const FINGERS: readonly FingerName[] = ['index', 'middle', 'ring', 'pinky'];
+const FINGERS: readonly FingerName[] = ['index', 'middle', 'ring', 'pinky'];
 
 export interface FingerPose {
   /** Bend at the knuckle, the middle joint and the end joint, in degrees towards the palm. */
