@@ -53,13 +53,16 @@ function headMotion(face: FacialExpression, view: FigureView): string {
   return '';
 }
 
-export function drawFace(view: FigureView, face: FacialExpression): string {
+/** Brows, eyes, nose, cheeks and mouth, without the marks of a head movement. */
+export function drawFeatures(view: FigureView, face: FacialExpression): string {
   if (view === 'front') {
     const l = side(face, 181, 118, 1), r = side(face, 219, 118, -1);
     const cheeks = face === 'puffed-cheeks' ? cheek(168, 152, 12).replace('0 0 1', '0 0 0') + cheek(232, 152, 12) : '';
-    return l.brow + r.brow + l.eye + r.eye + line('M200 126L196 142L202 143', 2) + cheeks + mouth(face, 200, 160, 13) + headMotion(face, view);
+    return l.brow + r.brow + l.eye + r.eye + line('M200 126L196 142L202 143', 2) + cheeks + mouth(face, 200, 160, 13);
   }
   const f = side(face, 222, 112, 1);
   const cheeks = face === 'puffed-cheeks' ? cheek(222, 154, 12) : '';
-  return f.brow + f.eye + cheeks + mouth(face, 228, 162, 7) + headMotion(face, view);
+  return f.brow + f.eye + cheeks + mouth(face, 228, 162, 7);
 }
+
+export const drawFace = (view: FigureView, face: FacialExpression): string => drawFeatures(view, face) + headMotion(face, view);

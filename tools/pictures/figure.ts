@@ -45,6 +45,18 @@ export const SHOULDERS: Readonly<Record<FigureView, { dominant: Point; other: Po
   profile: { dominant: { x: 160, y: 258 }, other: { x: 150, y: 252 } },
 };
 
+/** The outlines of the face and of the hair on it, as SVG path data. */
+export const HEAD: Readonly<Record<FigureView, { face: string; hair: string }>> = {
+  front: {
+    face: 'M148 118A52 64 0 0 1 252 118A52 64 0 0 1 148 118Z',
+    hair: 'M148 112C142 66 166 50 200 50C236 50 260 68 252 112C246 88 232 76 210 74C188 84 166 84 148 112Z',
+  },
+  profile: {
+    face: 'M186 54C222 54 240 78 238 112L246 134C248 138 244 140 238 140L236 158C236 176 226 186 206 186C178 186 146 170 138 130C132 86 150 54 186 54Z',
+    hair: 'M138 132C126 84 152 50 190 50C220 50 238 66 240 92C226 76 206 72 186 76C182 96 166 112 160 132Z',
+  },
+};
+
 const stroke = `stroke="${INK}" stroke-width="${FIGURE_WEIGHT}" stroke-linejoin="round" stroke-linecap="round"`;
 
 function frontBody(): string {
@@ -53,8 +65,8 @@ function frontBody(): string {
     `<path d="M178 168L178 204C186 216 214 216 222 204L222 168Z" fill="${SKIN}" ${stroke}/>`,
     `<ellipse cx="147" cy="124" rx="10" ry="16" fill="${SKIN}" ${stroke}/>`,
     `<ellipse cx="253" cy="124" rx="10" ry="16" fill="${SKIN}" ${stroke}/>`,
-    `<ellipse cx="200" cy="118" rx="52" ry="64" fill="${SKIN}" ${stroke}/>`,
-    `<path d="M148 112C142 66 166 50 200 50C236 50 260 68 252 112C246 88 232 76 210 74C188 84 166 84 148 112Z" fill="${HAIR}" ${stroke}/>`,
+    `<path d="${HEAD.front.face}" fill="${SKIN}" ${stroke}/>`,
+    `<path d="${HEAD.front.hair}" fill="${HAIR}" ${stroke}/>`,
   ].join('');
 }
 
@@ -62,8 +74,8 @@ function profileBody(): string {
   return [
     `<path d="M70 400C72 300 90 252 140 230C154 222 160 212 162 198L200 198C202 214 212 226 222 240C232 262 236 330 236 400Z" fill="${SHIRT}" ${stroke}/>`,
     `<path d="M160 160L162 204C172 214 194 214 200 204L204 164Z" fill="${SKIN}" ${stroke}/>`,
-    `<path d="M186 54C222 54 240 78 238 112L246 134C248 138 244 140 238 140L236 158C236 176 226 186 206 186C178 186 146 170 138 130C132 86 150 54 186 54Z" fill="${SKIN}" ${stroke}/>`,
-    `<path d="M138 132C126 84 152 50 190 50C220 50 238 66 240 92C226 76 206 72 186 76C182 96 166 112 160 132Z" fill="${HAIR}" ${stroke}/>`,
+    `<path d="${HEAD.profile.face}" fill="${SKIN}" ${stroke}/>`,
+    `<path d="${HEAD.profile.hair}" fill="${HAIR}" ${stroke}/>`,
     `<ellipse cx="166" cy="124" rx="10" ry="15" fill="${SKIN}" ${stroke}/>`,
   ].join('');
 }

@@ -3,6 +3,7 @@ import { add, apply, compose, lerp, normalize, rotX, rotY, scale, type Frame, ty
 import { DIRECTIONS, handFrame } from './hand/orient';
 import { toScreen, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
+import { threeQuarter } from './hand/three-quarter';
 import { blendSkeletons, buildSkeleton, type Skeleton } from './hand/skeleton';
 import type { FigureView, Point } from './figure';
 
@@ -72,7 +73,7 @@ function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined): 
 
 /** Places the hand so that its anchor lands on `target`. */
 export function placeAt(hand: PosedHand, view: FigureView, unit: number, target: Point, toward?: Vec3): Placement {
-  const orient = orientOf(hand);
+  const orient = threeQuarter(orientOf(hand), HAND_CAMERAS[view], hand.mirror);
   const probe: Placement = { orient, mirror: hand.mirror, camera: HAND_CAMERAS[view], unit, origin: { x: 0, y: 0 } };
   const a = toScreen(probe, anchorPoint(hand, orient, toward));
   return { ...probe, origin: { x: target.x - a.x, y: target.y - a.y } };

@@ -2,6 +2,7 @@ import type { SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
 import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, SIZE, type FigureView, type Point } from './figure';
 import { shapeInset, wantsInset } from './inset';
+import { featuresThroughHands, type DrawnHand } from './see-through';
 import { fmt } from './geometry';
 import { drawHand, jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
@@ -22,16 +23,22 @@ const svgDoc = (body: string) =>
 const restingArm = (view: FigureView) =>
   view === 'front' ? drawArm(SHOULDERS.front.other, { x: SHOULDERS.front.other.x + 14, y: SIZE + 30 }, 1, ARM_WIDTH, FIGURE_HAND_UNIT) : '';
 
+/** A forearm that would rise above the hand means a bent wrist: the sleeve then meets the wrist from below. */
+const bentWrist = (place: Placement) => toScreen(place, CUFF).y < toScreen(place, [0, 0, 0]).y - FIGURE_HAND_UNIT * 0.1;
+
+/** What of a hand is drawn, solid or as the end pose's ghost. */
+const drawnHand = (hand: PosedHand, place: Placement, faded: boolean): DrawnHand =>
+  ({ skeleton: hand.skeleton, place, wrist: !faded && bentWrist(place) ? 'none' : 'forearm' });
+
 function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror: boolean, faded = false): string {
   const ink = faded ? fadedInk(FIGURE_WEIGHT) : solidInk(FIGURE_WEIGHT);
+  const { wrist } = drawnHand(hand, place, faded);
   // The end pose is a see-through ghost, so the face or hand behind it still shows.
-  if (faded) return `<g opacity="${GHOST_OPACITY}">${drawHand(hand.skeleton, place, ink)}</g>`;
+  if (faded) return `<g opacity="${GHOST_OPACITY}">${drawHand(hand.skeleton, place, ink, wrist)}</g>`;
   const shoulder = mirror ? SHOULDERS[view].other : SHOULDERS[view].dominant;
   const outward = view === 'front' ? (mirror ? 1 : -1) : -1;
-  const wrist = toScreen(place, [0, 0, 0]), cuff = toScreen(place, CUFF);
-  // A forearm that would rise above the hand means a bent wrist: the sleeve then meets the wrist from below.
-  const bent = cuff.y < wrist.y - FIGURE_HAND_UNIT * 0.1;
-  return drawArm(shoulder, bent ? wrist : cuff, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, bent ? 'none' : 'forearm');
+  const sleeveEnd = toScreen(place, wrist === 'none' ? [0, 0, 0] : CUFF);
+  return drawArm(shoulder, sleeveEnd, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, wrist);
 }
 
 /** The still picture of the sign on the head-and-shoulders figure, without its page, for reuse in banners. */
@@ -41,7 +48,8 @@ export function figureBody(record: SignRecord, view: FigureView): string {
   const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
   for (const l of hands) if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
   for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror));
-  parts.push(other?.marks ?? '', dominant.marks);
+  const drawn = hands.flatMap((l) => [drawnHand(l.hand, l.place, false), ...(l.end ? [drawnHand(l.end.hand, l.end.place, true)] : [])]);
+  parts.push(featuresThroughHands(view, record.face, drawn), other?.marks ?? '', dominant.marks);
   const offset = insideOffset(hands);
   return translate(parts.join(''), offset) + inset(record, hands, offset);
 }
@@ -92,7 +100,9 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
     const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
-    return svgDoc(translate(base + dominant.marks + armAndHand(view, hand, place, false), offset) + corner);
+    const drawn = [...(other ? [drawnHand(other.hand, other.place, false)] : []), drawnHand(hand, place, false)];
+    const through = featuresThroughHands(view, record.face, drawn);
+    return svgDoc(translate(base + dominant.marks + armAndHand(view, hand, place, false) + through, offset) + corner);
   });
 }
 
