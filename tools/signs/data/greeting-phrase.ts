@@ -10,11 +10,11 @@ export const greetingPhrase: CategorySigns = {
       file: 'hello.png',
       title: 'Hello',
       text:
-        'Touch the index finger side of a flat B hand to your forehead, palm facing forward, like a salute. ' +
+        'Touch the fingertips of a flat B hand to your forehead, fingers pointing across and palm facing forward, like a salute. ' +
         'Move the hand out and away from your head. ' +
         'Smile, as with any friendly greeting.',
       dominant: {
-        start: pose('B', 'out', 'up', 'forehead', 'touch'),
+        start: pose('B', 'out', 'across', 'forehead', 'touch'),
         movement: { path: 'straight', direction: 'out' },
       },
       face: 'smile',
