@@ -88,18 +88,24 @@ export function drawFigure(view: FigureView, face: FacialExpression | undefined)
 /** The longest a forearm looks on the picture, in hand units. */
 const FOREARM_REACH = 2.4;
 
-/**
- * An arm as a sleeve from the shoulder through the elbow to the wrist. The upper arm hangs down
- * unless the hand is too far from a hanging elbow, and then it rises towards the hand.
- */
-export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number, unit: number): string {
-  let elbow = { x: shoulder.x + outward * 4, y: shoulder.y + unit * 1.8 };
-  const gap = Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
+/** A wrist this far above the shoulder, in hand units, is at the head. */
+const AT_HEAD = 2.2;
+
+/** The elbow: hanging, or drawn towards a hand too far for a hanging one; out to the side for a hand at the head. */
+function elbowFor(shoulder: Point, wrist: Point, outward: number, unit: number): Point {
+  // Raised out to the side, so the forearm comes in from there instead of crossing the face.
+  if (wrist.y < shoulder.y - unit * AT_HEAD) return { x: shoulder.x + outward * unit * 1.3, y: wrist.y + unit * 1.2 };
+  const hanging = { x: shoulder.x + outward * 4, y: shoulder.y + unit * 1.8 };
+  const gap = Math.hypot(wrist.x - hanging.x, wrist.y - hanging.y);
   const reach = unit * FOREARM_REACH;
-  if (gap > reach) {
-    const k = (gap - reach) / gap;
-    elbow = { x: elbow.x + (wrist.x - elbow.x) * k, y: elbow.y + (wrist.y - elbow.y) * k };
-  }
+  if (gap <= reach) return hanging;
+  const k = (gap - reach) / gap;
+  return { x: hanging.x + (wrist.x - hanging.x) * k, y: hanging.y + (wrist.y - hanging.y) * k };
+}
+
+/** An arm as a sleeve from the shoulder through the elbow to the wrist. */
+export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number, unit: number): string {
+  const elbow = elbowFor(shoulder, wrist, outward, unit);
   const d = `M${shoulder.x} ${shoulder.y}L${fmt(elbow.x)} ${fmt(elbow.y)}L${fmt(wrist.x)} ${fmt(wrist.y)}`;
   return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width + 2 * FIGURE_WEIGHT}" stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${SHIRT}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
