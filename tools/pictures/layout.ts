@@ -30,12 +30,14 @@ const FACE: readonly BodyLocation[] = ['forehead', 'temple', 'eyes', 'nose', 'ch
 /**
  * At the face the fingertips lead, touching or not: a weak reach lets the anchor's preference for
  * fingertips decide, so the hand rises from below its spot instead of covering the face around it.
+ * A palm facing the face curls its folded fingers towards it, so the reach counts for less again.
  */
 const FINGERTIPS_TO_FACE: Vec3 = [0, 0, -0.45];
+const PADS_TO_FACE: Vec3 = [0, 0, -0.2];
 
 /** Which way the hand reaches for its location, or nothing when it is merely held there. */
 function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
-  if (FACE.includes(pose.location)) return FINGERTIPS_TO_FACE;
+  if (FACE.includes(pose.location)) return pose.palm === 'in' ? PADS_TO_FACE : FINGERTIPS_TO_FACE;
   if (!touching(pose)) return undefined;
   // Two hands together in the space before the body touch each other.
   if (pair && pose.location === 'neutral') return [mirror ? -1 : 1, 0, 0];
