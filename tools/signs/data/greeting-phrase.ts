@@ -87,11 +87,11 @@ export const greetingPhrase: CategorySigns = {
       title: "You're Welcome",
       text:
         'Hold the flat dominant hand out to the side, palm up. ' +
-        'Sweep it in towards your waist, as if inviting someone in. ' +
+        'Sweep it in towards your stomach, as if inviting someone in. ' +
         'Smile as you sign it; many signers also answer a thank you with a nod or with THANK YOU signed back.',
       dominant: {
         start: pose('flat-B', 'up', 'across', 'neutral'),
-        movement: { path: 'arc', direction: 'in', end: { location: 'waist' } },
+        movement: { path: 'arc', direction: 'in', end: { location: 'stomach' } },
       },
       face: 'smile',
     },

@@ -98,7 +98,7 @@ export const whether: CategorySigns = {
         start: pose('flat-B', 'down', 'across', 'other-forearm', 'brush'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('5', 'in', 'up', 'neutral') },
+      nonDominant: { start: pose('5', 'in', 'up', 'shoulder') },
     },
     {
       file: 'winter.png',
