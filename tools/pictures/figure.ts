@@ -89,7 +89,7 @@ export function drawFigure(view: FigureView, face: FacialExpression | undefined)
 const FOREARM_REACH = 2.4;
 
 /** A wrist this far above the shoulder, in hand units, is at the head. */
-const AT_HEAD = 2.2;
+const AT_HEAD = 1.6;
 
 /** The elbow: hanging, or drawn towards a hand too far for a hanging one; out to the side for a hand at the head. */
 function elbowFor(shoulder: Point, wrist: Point, outward: number, unit: number): Point {

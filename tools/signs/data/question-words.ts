@@ -13,7 +13,7 @@ export const questionWords: CategorySigns = {
         'Draw a question mark in the air: curl the finger into a hook as it moves down, then poke it forward for the dot. ' +
         'Raise your eyebrows, the face that goes with every yes or no question.',
       dominant: {
-        start: pose('1', 'out', 'up', 'neutral'),
+        start: pose('1', 'out', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'down', end: { shape: 'X' } },
       },
       face: 'raised-brows',
