@@ -1,5 +1,5 @@
 import type { BodyLocation, Direction, HandPose } from '../signs/sign-record';
-import { add, apply, compose, lerp, normalize, rotX, rotY, scale, type Frame, type Vec3 } from './geometry';
+import { add, apply, compose, dot, lerp, normalize, rotX, rotY, scale, type Frame, type Vec3 } from './geometry';
 import { DIRECTIONS, handFrame } from './hand/orient';
 import { toScreen, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -73,7 +73,9 @@ function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined): 
 
 /** Places the hand so that its anchor lands on `target`. */
 export function placeAt(hand: PosedHand, view: FigureView, unit: number, target: Point, toward?: Vec3): Placement {
-  const orient = threeQuarter(orientOf(hand), HAND_CAMERAS[view], hand.mirror);
+  // A palm pressed against what it touches keeps facing it rather than turning to the viewer.
+  const pressed = toward !== undefined && dot(hand.mirror ? flipX(hand.palm) : hand.palm, toward) > 0.7;
+  const orient = pressed ? orientOf(hand) : threeQuarter(orientOf(hand), HAND_CAMERAS[view], hand.mirror);
   const probe: Placement = { orient, mirror: hand.mirror, camera: HAND_CAMERAS[view], unit, origin: { x: 0, y: 0 } };
   const a = toScreen(probe, anchorPoint(hand, orient, toward));
   return { ...probe, origin: { x: target.x - a.x, y: target.y - a.y } };
