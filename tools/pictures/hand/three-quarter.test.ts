@@ -15,6 +15,11 @@ describe('three-quarter view', () => {
     expect(turned.ey).toEqual(edgeOn.ey);
   });
 
+  it.each([['up', 1], ['down', -1]] as const)('tilts a level hand, palm %s, to show its upper side', (palm, upper) => {
+    const turned = threeQuarter(directionFrame('across', palm), camera, false);
+    expect(upper * palmSeen(turned, false)).toBeGreaterThanOrEqual(0.5);
+  });
+
   it.each([['out', 'up'], ['up', 'out'], ['across', 'out']] as const)('leaves a hand palm %s, fingers %s, as it is', (palm, fingers) => {
     const orient = directionFrame(fingers, palm);
     expect(threeQuarter(orient, camera, false)).toBe(orient);
