@@ -26,18 +26,21 @@ const isOtherHand = (l: BodyLocation): l is keyof typeof OTHER_HAND_SPOTS => l.s
 const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none';
 const TOWARDS_BODY: Vec3 = [0, 0, -1];
 const FROM_ABOVE: Vec3 = [0, -1, 0];
-const FACE_AND_NECK: readonly BodyLocation[] = ['forehead', 'temple', 'eyes', 'nose', 'cheek', 'ear', 'mouth', 'lips', 'chin', 'neck'];
+const FRONT_OF_FACE: readonly BodyLocation[] = ['forehead', 'eyes', 'nose', 'mouth', 'lips', 'chin', 'neck'];
+const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'ear'];
 /**
- * At the face and neck the fingertips lead, touching or not: a weak reach lets the anchor's preference for
- * fingertips decide, so the hand rises from below its spot instead of covering the face around it.
- * A palm facing the face curls its folded fingers towards it, so the reach counts for less again.
+ * On the front of the face and neck the fingertips lead, touching or not: a weak reach lets the
+ * anchor's preference for fingertips decide, so the hand rises from below its spot instead of covering
+ * the face around it. A palm facing the face curls its folded fingers towards it, so the reach counts
+ * for less again. At the side of the face the hand lies against its spot with its middle.
  */
 const FINGERTIPS_TO_FACE: Vec3 = [0, 0, -0.45];
 const PADS_TO_FACE: Vec3 = [0, 0, -0.2];
 
 /** Which way the hand reaches for its location, or nothing when it is merely held there. */
 function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
-  if (FACE_AND_NECK.includes(pose.location)) return pose.palm === 'in' ? PADS_TO_FACE : FINGERTIPS_TO_FACE;
+  if (FRONT_OF_FACE.includes(pose.location)) return pose.palm === 'in' ? PADS_TO_FACE : FINGERTIPS_TO_FACE;
+  if (SIDE_OF_FACE.includes(pose.location)) return undefined;
   if (!touching(pose)) return undefined;
   // Two hands together in the space before the body touch each other.
   if (pair && pose.location === 'neutral') return [mirror ? -1 : 1, 0, 0];
