@@ -3,7 +3,7 @@ import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, SIZE, type FigureView, typ
 import { apply, scale, type Vec3 } from './geometry';
 import { DIRECTIONS } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
-import { handFrame, movementMarks, type Depth, type MovementFrame } from './movement';
+import { handFrame, markReach, movementMarks, type Depth, type MovementFrame } from './movement';
 import { OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
 
 // Where the hands go on the head-and-shoulders figure, and where their movements take them.
@@ -20,6 +20,8 @@ export interface HandLayout {
   endTarget: Point;
   toward?: Vec3;
   marks: string;
+  /** Where the marks reach beyond the hand. */
+  markPoints: Point[];
 }
 
 const isOtherHand = (l: BodyLocation): l is keyof typeof OTHER_HAND_SPOTS => l.startsWith('other-');
@@ -120,7 +122,8 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const endHand = poseHand(endPose, mirror);
   const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(endPose, mirror, pair, other)) } : undefined;
   const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: target, end: endTarget, depth, outward: mirror ? 1 : -1 };
-  return { mirror, hand, place, end, target, endTarget, toward, marks: m ? movementMarks(m, frame) : '' };
+  const marks = m ? movementMarks(m, frame) : '';
+  return { mirror, hand, place, end, target, endTarget, toward, marks, markPoints: m ? markReach(m, frame) : [] };
 }
 
 /** Both hands of a sign placed on the figure; a hand whose place names the other hand comes second. */

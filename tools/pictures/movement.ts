@@ -78,6 +78,11 @@ function depthArrow(f: MovementFrame, repeated: boolean): string {
   return arrowAlong(points, { repeated });
 }
 
+const circlePath = (f: MovementFrame) => ellipseArc(f.start, f.unit * 1.15, f.unit * 0.9, -70, 230);
+
+/** The points that a movement's marks reach beyond the hand: a circle's arrow runs well around it. */
+export const markReach = (m: Movement, f: MovementFrame): Point[] => (m.path === 'circle' ? circlePath(f) : []);
+
 /** The arrows and marks that show a movement. */
 export function movementMarks(m: Movement, f: MovementFrame): string {
   const repeated = (m.repeat ?? 1) > 1;
@@ -97,7 +102,7 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       return arrowAlong(curve(a, b, bend), { repeated });
     }
     case 'circle':
-      return arrowAlong(ellipseArc(f.start, u * 1.15, u * 0.9, -70, 230), { repeated });
+      return arrowAlong(circlePath(f), { repeated });
     case 'twist':
       return m.direction && f.closeup ? arrowAlong(hook(f), { repeated }) : arrowAlong(ellipseArc(f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });
     case 'wiggle':

@@ -56,7 +56,7 @@ export function figureBody(record: SignRecord, view: FigureView): string {
 
 /** Every point the hands and their movements take up on the picture. */
 const handPoints = (hands: HandLayout[]): Point[] =>
-  hands.flatMap((l): Point[] => [...[l, ...(l.end ? [l.end] : [])].flatMap((h) => jointPoints(h.hand.skeleton, h.place)), l.target, l.endTarget]);
+  hands.flatMap((l): Point[] => [...[l, ...(l.end ? [l.end] : [])].flatMap((h) => jointPoints(h.hand.skeleton, h.place)), l.target, l.endTarget, ...l.markPoints]);
 
 function inset(record: SignRecord, hands: HandLayout[], offset: Point): string {
   const shape = record.dominant.start.shape;
