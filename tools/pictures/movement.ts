@@ -55,6 +55,17 @@ function between(a: Point, b: Point, gap: number): [Point, Point] {
   return [{ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k }, { x: b.x - (b.x - a.x) * k, y: b.y - (b.y - a.y) * k }];
 }
 
+/**
+ * Where the wiggle marks start: beyond the fingertips, or beside them on the hand's own side when the
+ * fingers point up, so that the marks do not fall on the face above and read as part of it.
+ */
+function besideTips(f: MovementFrame): Point {
+  const p = unitVector(f.pointing);
+  if (p.y > -0.5) return f.tip;
+  const side = -p.y * f.outward >= 0 ? { x: -p.y, y: p.x } : { x: p.y, y: -p.x };
+  return { x: f.tip.x + side.x * f.unit * 1.4 - p.x * f.unit * 0.7, y: f.tip.y + side.y * f.unit * 1.4 - p.y * f.unit * 0.7 };
+}
+
 /** A twist while moving: the fingertip drops beside the hand and curls back under it, like a written J. */
 function hook(f: MovementFrame): Point[] {
   const u = f.unit;
@@ -106,7 +117,7 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
     case 'twist':
       return m.direction && f.closeup ? arrowAlong(hook(f), { repeated }) : arrowAlong(ellipseArc(f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });
     case 'wiggle':
-      return wiggleMarks(f.tip, f.pointing);
+      return wiggleMarks(besideTips(f), f.pointing);
     case 'shake': {
       const y = f.top.y - u * 0.4;
       return arrowAlong(curve({ x: f.top.x + u * 0.7, y }, { x: f.top.x - u * 0.7, y }, -0.2), { both: true });
