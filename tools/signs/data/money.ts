@@ -55,7 +55,7 @@ export const money: CategorySigns = {
         'SAFE is made the same way with S hands.',
       ...symmetric({
         start: pose('F', 'in', 'up', 'chest'),
-        movement: { path: 'twist', direction: 'side', end: { palm: 'out' } },
+        movement: { path: 'straight', direction: 'side', end: { palm: 'out' } },
       }),
     },
     {
