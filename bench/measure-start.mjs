@@ -1,0 +1,15 @@
+// Start: largest contentful paint and total blocking time of one cold load.
+import { openPhonePage } from './browser.mjs';
+import { installObservers, startFigures } from './in-page.mjs';
+import { settle } from './settle.mjs';
+
+export async function measureStart(browser, url) {
+  const session = await openPhonePage(browser, { init: installObservers });
+  try {
+    await session.page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+    await settle(session.page);
+    return await session.page.evaluate(startFigures);
+  } finally {
+    await session.close();
+  }
+}
