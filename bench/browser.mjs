@@ -1,7 +1,7 @@
 // Starts Chromium and opens phone pages on it, throttled through the DevTools protocol.
-import { existsSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
+
+import { ensureChromium } from '../scripts/setup.mjs';
 
 import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './conditions.mjs';
 
@@ -15,10 +15,12 @@ export const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
+let chromiumFile;
+
+/** CHROMIUM_PATH, or the Chromium on PATH (installed from Debian on first run where possible). */
 export function chromiumPath() {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: set CHROMIUM_PATH`);
-  return path;
+  chromiumFile ??= ensureChromium();
+  return chromiumFile;
 }
 
 export function launchBrowser() {

@@ -1,19 +1,21 @@
 // Builds what the benchmark serves: the production app, the blank app of the same stack,
 // and the floor page with the first carousel picture beside it.
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+import { projectRoot, run } from '../scripts/setup.mjs';
+
 export const APP_ROOT = join(projectRoot, 'dist/app/browser');
+export const APP_STATS = join(projectRoot, 'dist/app/stats.json');
 export const BLANK_ROOT = join(projectRoot, 'dist/blank-app/browser');
 export const FLOOR_ROOT = join(projectRoot, 'dist/floor');
 export const PICTURES = join(projectRoot, 'assets/images');
 const FIRST_PICTURE = 'assets/images/sliderImages/slide1.png';
 
 function ngBuild(...args) {
-  execFileSync('npx', ['ng', 'build', ...args], { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (run('npx', ['ng', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] }) !== 0) {
+    throw new Error(`ng build ${args.join(' ')} failed: see the messages above`);
+  }
 }
 
 function buildFloor() {
@@ -28,7 +30,7 @@ function buildFloor() {
 export const firstPictureExists = () => existsSync(join(projectRoot, FIRST_PICTURE));
 
 export function buildAll() {
-  ngBuild();
+  ngBuild('--stats-json');
   ngBuild('blank-app');
   buildFloor();
 }

@@ -4,17 +4,35 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { get } from 'node:http';
 import { extname, join } from 'node:path';
 
-/** The scripts and style sheets that index.html loads before anything else. */
+const STATIC_IMPORT = /\bimport\s*(?:[\w{},*\s$]+from\s*)?"\.\/([^"]+\.js)"/g;
+
+/** The scripts that `file` loads before it runs, and theirs in turn (dynamic imports left out). */
+function withStaticImports(appRoot, scripts) {
+  const found = new Set(scripts);
+  for (const script of found) {
+    const source = readFileSync(join(appRoot, script), 'utf8');
+    for (const [, imported] of source.matchAll(STATIC_IMPORT)) found.add(imported);
+  }
+  return [...found];
+}
+
+/**
+ * What the start needs before the app can run: the scripts and style sheets that index.html
+ * names (script, modulepreload, stylesheet) and every script they import statically, since the
+ * build names at most ten chunks for preloading.
+ */
 export function initialFiles(appRoot) {
   const html = readFileSync(join(appRoot, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const [, src] of html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)) files.add(src);
+  const named = new Set();
+  for (const [, src] of html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)) named.add(src);
   for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
     const rel = /\srel="([^"]+)"/.exec(tag)?.[1];
     const href = /\shref="([^"]+)"/.exec(tag)?.[1];
-    if (href && (rel === 'modulepreload' || rel === 'stylesheet')) files.add(href);
+    if (href && (rel === 'modulepreload' || rel === 'stylesheet')) named.add(href);
   }
-  return [...files];
+  const scripts = [...named].filter((file) => extname(file) === '.js');
+  const all = withStaticImports(appRoot, scripts);
+  return { files: [...all, ...[...named].filter((file) => extname(file) !== '.js')], unnamed: all.length - scripts.length };
 }
 
 /** Body bytes of one GET, as sent on the wire with this Accept-Encoding. */
@@ -52,10 +70,11 @@ export function pictureBytes(folder) {
 }
 
 export async function measureBytes(baseUrl, appRoot) {
-  const initial = initialFiles(appRoot);
+  const { files: initial, unnamed } = initialFiles(appRoot);
   return {
+    unnamedScripts: unnamed,
     html: await sizes(baseUrl, ['index.html']),
-    js: await sizes(baseUrl, initial.filter((p) => ['.js', '.mjs'].includes(extname(p)))),
+    js: await sizes(baseUrl, initial.filter((p) => extname(p) === '.js')),
     css: await sizes(baseUrl, initial.filter((p) => extname(p) === '.css')),
   };
 }

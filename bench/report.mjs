@@ -74,7 +74,7 @@ export function resultsMarkdown(results) {
     `- Alphabets document: ${results.alphabets.source}, ${results.alphabets.cards} cards; pictures that failed to load in the grid (last run): ${category.web.at(-1)?.broken ?? 'n/a'}. "Installed" loads the app's own files at full network speed, as the phone app reads them from its package, and only the content host's documents over slow 4G (Network.emulateNetworkConditionsByRule); the CPU stays 4× slower. A stand-in document is answered by the benchmark itself, so its own transfer is not slowed.`,
     `- Card viewer: ${card.some(Boolean) ? 'measured' : 'n/a: no right-hand ion-fab on /card-present?previous=alphabets&index=0, or the next card never painted'}.`,
     `- Memory: ${memory.error ? `n/a (${memory.error})` : `round trips home → Alphabets (menu) → a card → back → Home (menu), unthrottled; Runtime.getHeapUsage after HeapProfiler.collectGarbage`}.`,
-    `- Bytes: the scripts and style sheets that index.html names (script, modulepreload, stylesheet), fetched from the embedded host with Accept-Encoding br / gzip / identity.`,
+    `- Bytes: the scripts and style sheets that index.html names (script, modulepreload, stylesheet) and every script they import statically, fetched from the embedded host with Accept-Encoding br / gzip / identity. The build names at most 10 chunks for preloading; the app's start needs ${bytes.app.unnamedScripts} more, which the browser finds only once the scripts that import them have arrived (the blank app: ${bytes.blank.unnamedScripts}).`,
   ];
   if (lighthouse) {
     const failed = [...new Set(lighthouse.app.flatMap((r) => r?.failedAccessibility ?? []))];
@@ -91,6 +91,10 @@ export function resultsMarkdown(results) {
     ...lines,
     '',
     ...notes,
+    '',
+    '## What the initial JavaScript holds',
+    '',
+    ...results.composition,
     '',
   ].join('\n');
 }

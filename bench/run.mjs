@@ -5,9 +5,11 @@ import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import { startAppServer } from '../scripts/serve.mjs';
+import { ensureDependencies } from '../scripts/setup.mjs';
 import { alphabetsDocument } from './alphabets-document.mjs';
 import { launchBrowser } from './browser.mjs';
-import { APP_ROOT, BLANK_ROOT, FLOOR_ROOT, PICTURES, buildAll, firstPictureExists } from './build.mjs';
+import { APP_ROOT, APP_STATS, BLANK_ROOT, FLOOR_ROOT, PICTURES, buildAll, firstPictureExists } from './build.mjs';
+import { compositionMarkdown, initialComposition } from './composition.mjs';
 import { machineLine } from './machine.mjs';
 import { measureBytes, pictureBytes } from './measure-bytes.mjs';
 import { measureCardStep } from './measure-card.mjs';
@@ -40,6 +42,7 @@ async function repeat(label, count, measure) {
   return results;
 }
 
+ensureDependencies();
 if (!options['no-build']) {
   log('Building the app, the blank app and the floor page');
   buildAll();
@@ -56,6 +59,12 @@ const alphabets = alphabetsDocument();
 const browser = await launchBrowser();
 
 try {
+  // First, as it also fills each host's cache of compressed files before any timed run.
+  const bytes = {
+    app: await measureBytes(appUrl, APP_ROOT),
+    floor: await measureBytes(hosts.floor.url, FLOOR_ROOT),
+    blank: await measureBytes(hosts.blank.url, BLANK_ROOT),
+  };
   const start = Object.fromEntries(kinds.map((kind) => [kind, []]));
   for (let run = 1; run <= runs; run++) {
     for (const kind of kinds) {
@@ -72,11 +81,6 @@ try {
   const card = await repeat('card viewer', runs, () => measureCardStep(browser, appUrl));
   log(`memory: ${trips} round trips`);
   const memory = await measureMemory(browser, appUrl, trips);
-  const bytes = {
-    app: await measureBytes(appUrl, APP_ROOT),
-    floor: await measureBytes(hosts.floor.url, FLOOR_ROOT),
-    blank: await measureBytes(hosts.blank.url, BLANK_ROOT),
-  };
   let lighthouse = null;
   if (lighthouseRuns > 0) {
     lighthouse = {};
@@ -95,6 +99,7 @@ try {
     lighthouse,
     alphabets,
     firstPicture: firstPictureExists(),
+    composition: compositionMarkdown(initialComposition(APP_STATS, APP_ROOT)),
   });
   writeFileSync(new URL('RESULTS.md', import.meta.url), markdown);
   process.stdout.write(markdown);
