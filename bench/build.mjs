@@ -10,6 +10,8 @@ export const APP_STATS = join(projectRoot, 'dist/app/stats.json');
 export const BLANK_ROOT = join(projectRoot, 'dist/blank-app/browser');
 export const FLOOR_ROOT = join(projectRoot, 'dist/floor');
 export const PICTURES = join(projectRoot, 'assets/images');
+/** Every run's figures, beside the build (not committed). */
+export const RUNS_FILE = join(projectRoot, 'dist/bench-runs.json');
 const FIRST_PICTURE = 'assets/images/sliderImages/slide1.png';
 
 function ngBuild(...args) {

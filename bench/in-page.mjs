@@ -44,6 +44,14 @@ export function startFigures() {
   return { fcp, lcp, lcpElement, tbt: blockingOf(longTasks.filter(([start]) => start >= fcp)), blocking: blockingOf(longTasks) };
 }
 
+/** Milliseconds of long tasks (over 50 ms each) that ran between two moments on the page's clock. */
+export function longTaskTimeBetween([from, to]) {
+  return window.__bench.longTasks
+    .map(([start, duration]) => Math.min(start + duration, to) - Math.max(start, from))
+    .filter((overlap) => overlap > 0)
+    .reduce((sum, overlap) => sum + overlap, 0);
+}
+
 /** When the last tap began, on the page's clock. */
 export function lastTap() {
   const taps = window.__bench.taps;

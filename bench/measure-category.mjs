@@ -4,7 +4,7 @@
 import { supplyAlphabets } from './alphabets-document.mjs';
 import { CATEGORY_SCREEN, chooseMenuEntry, openMenu, whenPainted } from './app-screens.mjs';
 import { openPhonePage } from './browser.mjs';
-import { arrivalOf, installObservers, lastTap } from './in-page.mjs';
+import { arrivalOf, installObservers, lastTap, longTaskTimeBetween } from './in-page.mjs';
 import { settle } from './settle.mjs';
 
 export async function measureCategory(browser, appUrl, cards, network) {
@@ -24,6 +24,7 @@ export async function measureCategory(browser, appUrl, cards, network) {
     return {
       fromTap: result.paintedAt - tappedAt,
       fromDocument: arrivedAt ? result.paintedAt - arrivedAt : null,
+      busyAfterDocument: arrivedAt ? await page.evaluate(longTaskTimeBetween, [arrivedAt, result.paintedAt]) : null,
       broken: result.broken,
     };
   } finally {

@@ -18,11 +18,13 @@ function row(label, app, floor, blank, format, goal = '', met = null, ratios = f
 const pick = (list, key) => median(list.map((r) => r?.[key]));
 
 export function resultsMarkdown(results) {
-  const { runs, start, category, card, memory, bytes, pictures, lighthouse } = results;
+  const { runs, start, startInstalled, category, card, memory, bytes, pictures, lighthouse } = results;
   const lcp = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'lcp')]));
   const fcp = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'fcp')]));
   const tbt = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'tbt')]));
   const blocking = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'blocking')]));
+  const local = (key) => Object.fromEntries(Object.entries(startInstalled).map(([k, list]) => [k, pick(list, key)]));
+  const [lcpLocal, fcpLocal] = [local('lcp'), local('fcp')];
   const fromDocument = pick(category.installed, 'fromDocument');
   const jsBr = bytes.app.js.br;
   const lh = (kind, key) => (lighthouse ? pick(lighthouse[kind], key) : null);
@@ -31,16 +33,20 @@ export function resultsMarkdown(results) {
   const lines = [
     '| Figure | This app | Floor page | Blank app | app / floor | app / blank | Goal | Met |',
     '|---|---|---|---|---|---|---|---|',
-    row('Start: largest contentful paint', lcp.app, lcp.floor, lcp.blank, ms, '≤1.3× floor and < blank',
+    row('Start (all on slow 4G): largest contentful paint', lcp.app, lcp.floor, lcp.blank, ms, '≤1.3× floor and < blank',
       known(lcp.app, lcp.floor, lcp.blank) ? lcp.app <= 1.3 * lcp.floor && lcp.app < lcp.blank : null, true),
-    row('Start: first contentful paint', fcp.app, fcp.floor, fcp.blank, ms, '', null, true),
-    row('Start: total blocking time', tbt.app, tbt.floor, tbt.blank, ms, '', null, true),
-    row('Start: all long-task time over 50 ms', blocking.app, blocking.floor, blocking.blank, ms, '', null, true),
+    row('Start (all on slow 4G): first contentful paint', fcp.app, fcp.floor, fcp.blank, ms, '', null, true),
+    row('Start (all on slow 4G): total blocking time', tbt.app, tbt.floor, tbt.blank, ms, '', null, true),
+    row('Start (all on slow 4G): all long-task time over 50 ms', blocking.app, blocking.floor, blocking.blank, ms, '', null, true),
+    row('Start, installed (files local): largest contentful paint', lcpLocal.app, lcpLocal.floor, lcpLocal.blank, ms,
+      '≤1.3× floor and < blank', known(lcpLocal.app, lcpLocal.floor, lcpLocal.blank) ? lcpLocal.app <= 1.3 * lcpLocal.floor && lcpLocal.app < lcpLocal.blank : null, true),
+    row('Start, installed (files local): first contentful paint', fcpLocal.app, fcpLocal.floor, fcpLocal.blank, ms, '', null, true),
     row('Alphabets grid painted, from the menu tap (web: all on slow 4G)', pick(category.web, 'fromTap'), null, null, ms),
     row('Alphabets grid painted, from the document (web: all on slow 4G)', pick(category.web, 'fromDocument'), null, null, ms),
     row('Alphabets grid painted, from the menu tap (installed: document on slow 4G)', pick(category.installed, 'fromTap'), null, null, ms),
     row('Alphabets grid painted, from the document (installed: document on slow 4G)', fromDocument, null, null, ms, '≤300 ms',
       known(fromDocument) ? fromDocument <= 300 : null),
+    row('  of which long tasks (installed)', pick(category.installed, 'busyAfterDocument'), null, null, ms),
     row('Card viewer: next card painted, from the tap', pick(card, 'fromTap'), null, null, ms),
     row(`JS heap after ${memory.warmTrips ?? 10} round trips (after GC)`, memory.afterWarm ?? null, null, null, MB),
     row(`JS heap after ${memory.trips ?? '?'} round trips (after GC)`, memory.afterAll ?? null, null, null, MB,
@@ -71,7 +77,8 @@ export function resultsMarkdown(results) {
     `- Medians of ${runs} runs each (Lighthouse: ${lighthouse ? lighthouse.app.length : 0} runs); every run in a fresh browser context with an empty cache; the start runs of the three pages alternate.`,
     `- Largest contentful paint element (app, last run): ${start.app.at(-1)?.lcpElement || 'n/a'}; floor: ${start.floor.at(-1)?.lcpElement || 'n/a'}; blank: ${start.blank.at(-1)?.lcpElement || 'n/a'}.`,
     `- First carousel picture (assets/images/sliderImages/slide1.png): ${results.firstPicture ? 'present' : 'missing, so the start pages paint no picture'}.`,
-    `- Alphabets document: ${results.alphabets.source}, ${results.alphabets.cards} cards; pictures that failed to load in the grid (last run): ${category.web.at(-1)?.broken ?? 'n/a'}. "Installed" loads the app's own files at full network speed, as the phone app reads them from its package, and only the content host's documents over slow 4G (Network.emulateNetworkConditionsByRule); the CPU stays 4× slower. A stand-in document is answered by the benchmark itself, so its own transfer is not slowed.`,
+    `- Alphabets document: ${results.alphabets.source}, ${results.alphabets.cards} cards; pictures that failed to load in the grid (last run): ${category.web.at(-1)?.broken ?? 'n/a'}. A stand-in document is answered by the benchmark itself, so its own transfer is not slowed.`,
+    `- "Installed" rows load the page's own files at full network speed, as the phone app reads them from its package, and only the content host's documents over slow 4G (Network.emulateNetworkConditionsByRule); the CPU stays 4× slower. "All on slow 4G" rows are the same pages served as a web site.`,
     `- Card viewer: ${card.some(Boolean) ? 'measured' : 'n/a: no right-hand ion-fab on /card-present?previous=alphabets&index=0, or the next card never painted'}.`,
     `- Memory: ${memory.error ? `n/a (${memory.error})` : `round trips home → Alphabets (menu) → a card → back → Home (menu), unthrottled; Runtime.getHeapUsage after HeapProfiler.collectGarbage`}.`,
     `- Bytes: the scripts and style sheets that index.html names (script, modulepreload, stylesheet) and every script they import statically, fetched from the embedded host with Accept-Encoding br / gzip / identity. The build names at most 10 chunks for preloading; the app's start needs ${bytes.app.unnamedScripts} more, which the browser finds only once the scripts that import them have arrived (the blank app: ${bytes.blank.unnamedScripts}).`,

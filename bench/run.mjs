@@ -8,7 +8,7 @@ import { startAppServer } from '../scripts/serve.mjs';
 import { ensureDependencies } from '../scripts/setup.mjs';
 import { alphabetsDocument } from './alphabets-document.mjs';
 import { launchBrowser } from './browser.mjs';
-import { APP_ROOT, APP_STATS, BLANK_ROOT, FLOOR_ROOT, PICTURES, buildAll, firstPictureExists } from './build.mjs';
+import { APP_ROOT, APP_STATS, BLANK_ROOT, FLOOR_ROOT, PICTURES, RUNS_FILE, buildAll, firstPictureExists } from './build.mjs';
 import { compositionMarkdown, initialComposition } from './composition.mjs';
 import { machineLine } from './machine.mjs';
 import { measureBytes, pictureBytes } from './measure-bytes.mjs';
@@ -65,13 +65,19 @@ try {
     floor: await measureBytes(hosts.floor.url, FLOOR_ROOT),
     blank: await measureBytes(hosts.blank.url, BLANK_ROOT),
   };
-  const start = Object.fromEntries(kinds.map((kind) => [kind, []]));
-  for (let run = 1; run <= runs; run++) {
-    for (const kind of kinds) {
-      log(`start, ${kind}: run ${run} of ${runs}`);
-      start[kind].push(await measureStart(browser, `${hosts[kind].url}/`).catch((err) => (log(String(err)), null)));
+  const startRuns = async (network) => {
+    const figures = Object.fromEntries(kinds.map((kind) => [kind, []]));
+    for (let run = 1; run <= runs; run++) {
+      for (const kind of kinds) {
+        log(`start (${network === 'all' ? 'all on slow 4G' : 'files local'}), ${kind}: run ${run} of ${runs}`);
+        const measured = measureStart(browser, `${hosts[kind].url}/`, network);
+        figures[kind].push(await measured.catch((err) => (log(String(err)), null)));
+      }
     }
-  }
+    return figures;
+  };
+  const start = await startRuns('all');
+  const startInstalled = await startRuns('content');
   const category = {
     web: await repeat('category, all on slow 4G', runs, () => measureCategory(browser, appUrl, alphabets.cards, 'all')),
     installed: await repeat('category, document on slow 4G', runs, () =>
@@ -86,11 +92,12 @@ try {
     lighthouse = {};
     for (const kind of kinds) lighthouse[kind] = await repeat(`lighthouse, ${kind}`, lighthouseRuns, () => measureLighthouse(`${hosts[kind].url}/`));
   }
-  const markdown = resultsMarkdown({
+  const results = {
     date: new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC',
     machine: machineLine(browser.version()),
     runs,
     start,
+    startInstalled,
     category,
     card,
     memory,
@@ -100,8 +107,11 @@ try {
     alphabets,
     firstPicture: firstPictureExists(),
     composition: compositionMarkdown(initialComposition(APP_STATS, APP_ROOT)),
-  });
+  };
+  const markdown = resultsMarkdown(results);
   writeFileSync(new URL('RESULTS.md', import.meta.url), markdown);
+  writeFileSync(RUNS_FILE, JSON.stringify(results, null, 2));
+  log(`Every run's figures: ${RUNS_FILE}`);
   process.stdout.write(markdown);
 } finally {
   await browser.close();
