@@ -17,6 +17,30 @@ function row(label, app, floor, blank, format, goal = '', met = null, ratios = f
 
 const pick = (list, key) => median(list.map((r) => r?.[key]));
 
+/** Lowest and highest value over the runs, as "min–max ms". */
+function spread(list, key) {
+  const values = (list ?? []).map((r) => r?.[key]).filter(Number.isFinite);
+  return values.length ? `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms` : '';
+}
+
+function spreadTable({ start, startInstalled, category, card }) {
+  const startRow = (label, figures, key) =>
+    `| ${label} | ${spread(figures.app, key)} | ${spread(figures.floor, key)} | ${spread(figures.blank, key)} |`;
+  const appRow = (label, list, key) => `| ${label} | ${spread(list, key) || 'n/a'} |  |  |`;
+  return [
+    '| Figure | This app | Floor page | Blank app |',
+    '|---|---|---|---|',
+    startRow('Start (all on slow 4G): largest contentful paint', start, 'lcp'),
+    startRow('Start (all on slow 4G): first contentful paint', start, 'fcp'),
+    startRow('Start (all on slow 4G): total blocking time', start, 'tbt'),
+    startRow('Start, installed: largest contentful paint', startInstalled, 'lcp'),
+    startRow('Start, installed: first contentful paint', startInstalled, 'fcp'),
+    appRow('Alphabets grid, from the document (web)', category.web, 'fromDocument'),
+    appRow('Alphabets grid, from the document (installed)', category.installed, 'fromDocument'),
+    appRow('Card viewer: next card, from the tap', card, 'fromTap'),
+  ];
+}
+
 export function resultsMarkdown(results) {
   const { runs, start, startInstalled, category, card, memory, bytes, pictures, lighthouse } = results;
   const lcp = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'lcp')]));
@@ -98,6 +122,10 @@ export function resultsMarkdown(results) {
     ...lines,
     '',
     ...notes,
+    '',
+    '## Spread over the runs (lowest–highest)',
+    '',
+    ...spreadTable(results),
     '',
     '## What the initial JavaScript holds',
     '',
