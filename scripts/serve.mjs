@@ -1,6 +1,6 @@
 // A small static host for the production build, with the content host embedded under
 // /content/. It answers as a real static host or CDN would: the right content types,
-// compression, caching headers, CORS on the content, and index.html for deep links.
+// compression, caching headers with validators, CORS on the content, and index.html for deep links.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -69,15 +69,28 @@ function chooseEncoding(request, ext) {
   return null;
 }
 
+/** A validator that changes whenever the file does, so a "no-cache" answer can be a short 304. */
+function entityTag(file) {
+  const { size, mtimeMs } = statSync(file);
+  return `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+}
+
 async function sendFile(request, response, file, { cacheControl, cors }) {
   const ext = extname(file).toLowerCase();
+  const etag = entityTag(file);
   const headers = {
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': cacheControl,
     'X-Content-Type-Options': 'nosniff',
+    ETag: etag,
     Vary: 'Accept-Encoding',
   };
   if (cors) headers['Access-Control-Allow-Origin'] = '*';
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, headers);
+    response.end();
+    return;
+  }
   const encoding = chooseEncoding(request, ext);
   if (encoding) {
     const body = await bodyFor(file, encoding);

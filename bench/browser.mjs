@@ -1,0 +1,48 @@
+// Starts Chromium and opens phone pages on it, throttled through the DevTools protocol.
+import { chromium } from 'playwright-core';
+
+import { ensureChromium } from '../scripts/setup.mjs';
+
+import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './conditions.mjs';
+
+/** The flags that keep Chromium off the network it cannot reach here. */
+export const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let chromiumFile;
+
+/** CHROMIUM_PATH, or the Chromium on PATH (installed from Debian on first run where possible). */
+export function chromiumPath() {
+  chromiumFile ??= ensureChromium();
+  return chromiumFile;
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: QUIET_FLAGS });
+}
+
+/** Slow 4G for the content host's documents only: the installed app carries its own files. */
+const CONTENT_ONLY = [{ urlPattern: 'http://127.0.0.1:*/content/*', ...SLOW_4G }];
+
+/**
+ * A fresh phone page with an empty cache. `cpu` slows the processor; `network` is 'all' (every
+ * request on slow 4G, as a web page), 'content' (only the documents, as the installed app) or
+ * 'none'. The start, category and card figures are taken slowed; the memory loop at full speed.
+ */
+export async function openPhonePage(browser, { cpu = true, network = 'all', init } = {}) {
+  const context = await browser.newContext(PHONE);
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network === 'all') await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  if (network === 'content') await cdp.send('Network.emulateNetworkConditionsByRule', { matchedNetworkConditions: CONTENT_ONLY });
+  return { context, page, cdp, close: () => context.close() };
+}

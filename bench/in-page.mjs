@@ -1,0 +1,107 @@
+// Functions that run inside the measured page. Each is handed to the browser as source,
+// so each must be self-contained.
+
+/** Init script: records paints, largest contentful paint, long tasks and taps from the start. */
+export function installObservers() {
+  const state = { fcp: 0, lcp: 0, lcpElement: '', longTasks: [], taps: [], lastEntryAt: 0 };
+  window.__bench = state;
+  const describe = (entry) => {
+    if (entry.url) return new URL(entry.url).pathname;
+    const element = entry.element;
+    if (!element) return `an element inside a shadow root or since removed, ${Math.round(entry.size)} px²`;
+    const text = (element.textContent ?? '').trim().slice(0, 30);
+    return `${element.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      state.lcp = entry.startTime;
+      state.lcpElement = describe(entry);
+    }
+    state.lastEntryAt = performance.now();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
+    state.lastEntryAt = performance.now();
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', (event) => state.taps.push(event.timeStamp), { capture: true });
+}
+
+/** Milliseconds since the last paint candidate or long task, and whether the page has loaded. */
+export function quietFor() {
+  return { quietMs: performance.now() - window.__bench.lastEntryAt, loaded: document.readyState === 'complete' };
+}
+
+/**
+ * Paint times and main-thread blocking (long-task time past 50 ms): total blocking time counts
+ * the tasks after the first paint, as Lighthouse does; `blocking` counts all of them.
+ */
+export function startFigures() {
+  const { fcp, lcp, lcpElement, longTasks } = window.__bench;
+  const blockingOf = (tasks) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+  return { fcp, lcp, lcpElement, tbt: blockingOf(longTasks.filter(([start]) => start >= fcp)), blocking: blockingOf(longTasks) };
+}
+
+/** Milliseconds of long tasks (over 50 ms each) that ran between two moments on the page's clock. */
+export function longTaskTimeBetween([from, to]) {
+  return window.__bench.longTasks
+    .map(([start, duration]) => Math.min(start + duration, to) - Math.max(start, from))
+    .filter((overlap) => overlap > 0)
+    .reduce((sum, overlap) => sum + overlap, 0);
+}
+
+/** When the last tap began, on the page's clock. */
+export function lastTap() {
+  const taps = window.__bench.taps;
+  return taps.length ? taps[taps.length - 1] : null;
+}
+
+/** When the response of the first resource whose path ends with `suffix` finished arriving. */
+export function arrivalOf(suffix) {
+  const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith(suffix));
+  return entry ? entry.responseEnd : null;
+}
+
+/** What the last element matching `scope` displays: its text and its pictures' addresses. */
+export function screenSnapshot(scope) {
+  const screen = [...document.querySelectorAll(scope)].pop();
+  if (!screen) return null;
+  return { text: screen.innerText, pictures: [...screen.querySelectorAll('img')].map((img) => img.currentSrc || img.src) };
+}
+
+/**
+ * Waits until the last element matching `scope` holds at least `count` pictures, all loaded
+ * (or failed) and decoded, and, when `before` is given, displays something other than that
+ * snapshot; then until the frame that shows it has been painted. Resolves with that moment
+ * on the page's clock and how many pictures failed, or with null after `timeoutMs`.
+ */
+export function paintedWhenReady({ scope, count = 0, before = null, timeoutMs }) {
+  const afterNextPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+  const differs = (screen, images) =>
+    screen.innerText !== before.text || images.map((img) => img.currentSrc || img.src).join('\n') !== before.pictures.join('\n');
+  const deadline = performance.now() + timeoutMs;
+  return new Promise((resolve) => {
+    const check = async () => {
+      const screen = [...document.querySelectorAll(scope)].pop();
+      const images = screen ? [...screen.querySelectorAll('img')] : [];
+      const ready =
+        screen && images.length >= count && images.every((img) => img.complete) && (!before || differs(screen, images));
+      if (ready) {
+        const shown = images.filter((img) => img.naturalWidth > 0);
+        await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
+        resolve({ paintedAt: await afterNextPaint(), pictures: images.length, broken: images.length - shown.length });
+      } else if (performance.now() > deadline) resolve(null);
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
