@@ -6,18 +6,29 @@ export const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)
 export const CATEGORY_SCREEN = 'app-alphabets';
 export const CARD_VIEWER = 'app-card-popover';
 
+/** Resolves when the side menu next fires `event`; call it before the action that fires it. */
+function nextMenuEvent(page, event) {
+  return page.evaluate(
+    (name) => new Promise((resolve) => document.querySelector('ion-menu').addEventListener(name, resolve, { once: true })),
+    event,
+  );
+}
+
 /** Opens the side menu with the shown screen's menu button, and waits until it is open. */
 export async function openMenu(page) {
-  const opened = page.evaluate(
-    () => new Promise((resolve) => document.querySelector('ion-menu').addEventListener('ionDidOpen', resolve, { once: true })),
-  );
+  const opened = nextMenuEvent(page, 'ionDidOpen');
   await page.locator(`${SHOWN_SCREEN} ion-menu-button`).last().tap();
   await opened;
 }
 
-/** Taps the side menu's row with this title. */
+/**
+ * Taps the side menu's row with this title and waits until the menu has closed: a menu
+ * button tapped while the menu still closes is ignored by the toolkit.
+ */
 export async function chooseMenuEntry(page, title) {
+  const closed = nextMenuEvent(page, 'ionDidClose');
   await page.locator('ion-menu ion-item', { hasText: title }).first().tap();
+  await closed;
 }
 
 /** Waits until the screen's element is the one shown and no page transition runs. */
