@@ -86,7 +86,10 @@ try {
   };
   const card = await repeat('card viewer', runs, () => measureCardStep(browser, appUrl));
   log(`memory: ${trips} round trips`);
-  const memory = await measureMemory(browser, appUrl, trips);
+  // A browser of its own: after the runs above, a long loop in the shared one was seen to lose its page.
+  const memoryBrowser = await launchBrowser();
+  const memory = await measureMemory(memoryBrowser, appUrl, trips);
+  await memoryBrowser.close();
   let lighthouse = null;
   if (lighthouseRuns > 0) {
     lighthouse = {};
