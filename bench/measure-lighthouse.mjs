@@ -1,11 +1,12 @@
 // Lighthouse's mobile audit (its own simulated phone and slow 4G): performance and accessibility.
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
 import { QUIET_FLAGS, chromiumPath } from './browser.mjs';
 
 const runsAsRoot = process.getuid?.() === 0;
 
 export async function measureLighthouse(url) {
-  // Loaded here, not at the top: `npm run bench` installs missing packages before it measures.
-  const [chromeLauncher, { default: lighthouse }] = await Promise.all([import('chrome-launcher'), import('lighthouse')]);
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', ...QUIET_FLAGS, ...(runsAsRoot ? ['--no-sandbox'] : [])],

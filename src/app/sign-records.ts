@@ -10,6 +10,9 @@ export interface SignCard {
   previousIndex?: string;
 }
 
+/** A card of one of the home screen's lists: it carries its index in the category document. */
+export type ListedCard = SignCard & { previousIndex: string };
+
 export type CardStyle = Record<string, string | number>;
 
 /**

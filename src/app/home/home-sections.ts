@@ -1,4 +1,4 @@
-import { CategoryDocument, SignCard } from '../sign-records';
+import { CategoryDocument, ListedCard } from '../sign-records';
 
 export type SectionName = 'FAVOURITE' | 'RECENT';
 
@@ -15,11 +15,8 @@ export interface HomeSection {
   children: HomeSectionChild[];
 }
 
-/** A card in one of the home screen's lists, carrying its index in the category document. */
-export type HomeCard = SignCard & { previousIndex: string };
-
 /** Category key → the cards that a section shows for it. */
-export type HomeCardMap = Record<string, HomeCard[]>;
+export type HomeCardMap = Record<string, ListedCard[]>;
 
 export function emptyCardMap(): HomeCardMap {
   return Object.create(null) as HomeCardMap;
@@ -38,11 +35,11 @@ export function removeChild(section: HomeSection, key: string): void {
  * The cards of a freshly downloaded document at the stored indices, in stored order, each
  * marked with its index. An index that names no card of the document is left out.
  */
-export function cardsAt(document: CategoryDocument, indices: readonly string[]): HomeCard[] {
+export function cardsAt(document: CategoryDocument, indices: readonly string[]): ListedCard[] {
   return indices.flatMap((index) => {
     const card = document[Number(index)];
     if (!card) return [];
-    (card as HomeCard).previousIndex = index;
-    return [card as HomeCard];
+    (card as ListedCard).previousIndex = index;
+    return [card as ListedCard];
   });
 }

@@ -9,9 +9,8 @@ import { emptyMap, hasList } from '../_services/card-index-map';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
 import { RefreshTimers } from '../refresh-timers';
-import { CardIndexMap } from '../sign-records';
+import { CardIndexMap, ListedCard } from '../sign-records';
 import {
-  HomeCard,
   HomeCardMap,
   HomeSection,
   SectionName,
@@ -84,7 +83,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.refreshTimers.schedule(event, () => this.loadSections());
   }
 
-  itemClick(item: HomeCard, index: number, key: string, tab: SectionName | string): void {
+  itemClick(item: ListedCard, index: number, key: string, tab: SectionName | string): void {
     const list = (tab === 'FAVOURITE' ? this.show_fav : this.show_recent)[key] ?? [];
     this.router.navigate(['card-present'], {
       queryParams: {
@@ -104,7 +103,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** The cards a section shows under a key: its list, or none while it has not arrived. */
-  cardsOf(section: HomeSection, key: string): HomeCard[] {
+  cardsOf(section: HomeSection, key: string): ListedCard[] {
     return (section.name === 'FAVOURITE' ? this.show_fav : this.show_recent)[key] ?? [];
   }
 

@@ -6,8 +6,8 @@ import { Subscription } from 'rxjs';
 import { hasList } from '../../_services/card-index-map';
 import { JsonService } from '../../_services/json.service';
 import { RefreshTimers } from '../../refresh-timers';
-import { CardIndexMap, SignCard } from '../../sign-records';
-import { ListedCard, ViewerArrival, readArrival } from './card-present-params';
+import { CardIndexMap, ListedCard, SignCard } from '../../sign-records';
+import { ViewerArrival, readArrival } from './card-present-params';
 
 type ViewerCard = SignCard | ListedCard | null;
 

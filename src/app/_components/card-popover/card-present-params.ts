@@ -3,10 +3,7 @@ import { ParamMap } from '@angular/router';
 import { isIndexText } from '../../_services/card-index-map';
 import { toSignCard } from '../../_services/category-document';
 import { CategoryKey, isCategoryKey } from '../../category-catalogue';
-import { SignCard } from '../../sign-records';
-
-/** A card of a home screen list: it carries its index in the category document. */
-export type ListedCard = SignCard & { previousIndex: string };
+import { ListedCard } from '../../sign-records';
 
 interface Arrival {
   /** The category of the shown card. */
