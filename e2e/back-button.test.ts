@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { CATEGORY_KEYS } from '../src/app/category-catalogue';
-import { AppSession, OpenOptions, useBrowser } from './harness';
+import { AppSession, OpenOptions, emptyDocuments, useBrowser } from './harness';
 import {
   CANCEL_THEN_OK,
   alertContent,
@@ -20,8 +19,7 @@ const browser = useBrowser();
 
 /** Every category answers with an empty document: these tests are about the shell, not the cards. */
 function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
-  const answers = Object.fromEntries(CATEGORY_KEYS.map((key) => [key, { body: [] }]));
-  return browser.open(path, { ...options, answers: { ...answers, ...options.answers } });
+  return browser.open(path, { ...options, answers: { ...emptyDocuments(), ...options.answers } });
 }
 
 const title = (app: AppSession) => app.screen.locator('ion-header ion-title');

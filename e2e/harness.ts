@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, Page, Route, chromium } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
+import { CATEGORY_KEYS } from '../src/app/category-catalogue';
+
 const projectRoot = new URL('..', import.meta.url).pathname;
 export const SCREENSHOTS = join(projectRoot, 'test-results/screenshots');
 
@@ -159,6 +161,11 @@ export class AppSession {
     await this.page.reload();
     await waitForApp(this.page);
   }
+}
+
+/** Every category answered with an empty document, for tests about the shell rather than the cards. */
+export function emptyDocuments(): Record<string, ContentAnswers> {
+  return Object.fromEntries(CATEGORY_KEYS.map((key) => [key, { body: [] }]));
 }
 
 /** A category document as the content folder holds it. */

@@ -1,15 +1,12 @@
 import { describe, expect, test } from 'vitest';
 
-import { CATEGORY_KEYS } from '../src/app/category-catalogue';
-import { AppSession, useBrowser } from './harness';
+import { AppSession, emptyDocuments, useBrowser } from './harness';
 
 const browser = useBrowser();
 
 /** Every category answers with an empty document, so these tests need no content. */
-async function openShell(path = '/'): Promise<AppSession> {
-  const app = await browser.open(path);
-  for (const key of CATEGORY_KEYS) app.answer(key, { body: [] });
-  return app;
+function openShell(path = '/'): Promise<AppSession> {
+  return browser.open(path, { answers: emptyDocuments() });
 }
 
 const menu = (app: AppSession) => app.page.locator('ion-menu');
