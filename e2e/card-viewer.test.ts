@@ -14,7 +14,7 @@ const leftArrow = (app: AppSession) => app.screen.locator('.step-left');
 const rightArrow = (app: AppSession) => app.screen.locator('.step-right');
 const heart = (app: AppSession) => app.screen.locator('app-card .heart');
 const heartName = (app: AppSession) =>
-  heart(app).locator('ion-icon').evaluate((icon) => (icon as HTMLIonIconElement).name);
+  heart(app).locator('ion-icon').evaluate((icon) => (icon as unknown as { name: string }).name);
 const arrows = async (app: AppSession) => ({
   left: await leftArrow(app).count(),
   right: await rightArrow(app).count(),

@@ -102,7 +102,7 @@ export class AppSession {
     const x = content.x + content.width / 2;
     const y = content.y + 20;
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, dy: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
     await touch('touchStart', 0);
     for (let dy = 10; dy <= 300; dy += 10) {

@@ -202,7 +202,7 @@ describe('coming back to the home screen', () => {
       await expect.poll(() => app.screen.locator('app-card ion-card-title').innerText()).toBe(`${key} ${cell}`);
       if (mark) {
         await app.screen.locator('app-card .heart').tap();
-        await expect.poll(() => app.screen.locator('app-card .heart ion-icon').evaluate((i) => (i as HTMLIonIconElement).name)).toBe('heart');
+        await expect.poll(() => app.screen.locator('app-card .heart ion-icon').evaluate((i) => (i as unknown as { name: string }).name)).toBe('heart');
       }
     };
     await openAndMaybeMark('colors', 1, true);

@@ -74,7 +74,7 @@ describe('side menu', () => {
     expect(box).toEqual({ panelTop: 55, backdropTop: 55, panelLeft: 0 });
     await app.screenshot('menu-open');
     await app.screen.locator('ion-menu-button').tap();
-    await expect.poll(() => menu(app).evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
+    await expect.poll(() => menu(app).evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(false);
   });
 
   test('the marked entry carries its bar, underline and larger type', async () => {
@@ -115,7 +115,7 @@ describe('side menu', () => {
   test('choosing Home right after start only closes the menu', async () => {
     const app = await openShell();
     await app.chooseMenuEntry('Home');
-    await expect.poll(() => menu(app).evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
+    await expect.poll(() => menu(app).evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(false);
     expect(app.location()).toBe('/home');
     expect(await app.historyLength()).toBe(1);
     expect(await markedTitles(app)).toEqual(['Home']);
