@@ -3,6 +3,7 @@
 import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ensurePictures } from '../scripts/pictures.mjs';
 import { projectRoot, run } from '../scripts/setup.mjs';
 
 export const APP_ROOT = join(projectRoot, 'dist/app/browser');
@@ -15,6 +16,7 @@ export const RUNS_FILE = join(projectRoot, 'dist/bench-runs.json');
 const FIRST_PICTURE = 'assets/images/sliderImages/slide1.png';
 
 function ngBuild(...args) {
+  ensurePictures();
   if (run('npx', ['ng', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] }) !== 0) {
     throw new Error(`ng build ${args.join(' ')} failed: see the messages above`);
   }

@@ -5,6 +5,8 @@ import { accessSync, constants, existsSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensurePictures } from './pictures.mjs';
+
 export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 export function run(command, args, options = {}) {
@@ -83,6 +85,7 @@ function findOnPath(name) {
 }
 
 export function buildApp() {
+  ensurePictures();
   console.log('Building the production app…');
   if (run('npx', ['ng', 'build', '--configuration', 'production']) !== 0) {
     console.error('The production build failed: see the messages above.');

@@ -3,6 +3,7 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ensurePictures } from './pictures.mjs';
 import { buildApp, ensureChromium, ensureDependencies, projectRoot, run } from './setup.mjs';
 
 ensureDependencies();
@@ -19,6 +20,7 @@ console.log('\n== Unit tests ==');
 run('npx', ['ng', 'test', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
 
 console.log('\n== Content tool tests ==');
+ensurePictures();
 run('npx', ['vitest', 'run', '--config', 'tools/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${toolsReport}`]);
 
 console.log('\n== Browser tests ==');
