@@ -102,6 +102,28 @@ describe('arrow buttons', () => {
   });
 });
 
+describe('pictures ahead of a step', () => {
+  /** Five cards, each with a picture address of its own. */
+  const pictured = signs(5).map((card, i) => ({ ...card, image: `${PICTURE}?card=${i}` }));
+  const pictureRequests = (app: AppSession) =>
+    app.requests.flatMap((url) => new URL(url).searchParams.get('card') ?? []).sort();
+
+  test('the cards beside the shown one have their pictures fetched before a step asks for them', async () => {
+    const app = await openViewer('previous=colors&index=2', { body: pictured });
+    await expect.poll(() => pictureRequests(app)).toEqual(['1', '2', '3']);
+    await rightArrow(app).tap();
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 3');
+    await expect.poll(() => pictureRequests(app)).toEqual(['1', '2', '3', '4']);
+    // The shown picture came from the browser's cache: no second request for it.
+    expect(app.requests.filter((url) => url.endsWith('card=3'))).toHaveLength(1);
+  });
+
+  test('at either end only the one neighbour is fetched', async () => {
+    const app = await openViewer('previous=colors&index=0', { body: pictured });
+    await expect.poll(() => pictureRequests(app)).toEqual(['0', '1']);
+  });
+});
+
 describe('recents and favourites', () => {
   test('a step records no recent, and the heart follows the favourites of the new card', async () => {
     const app = await openViewer('previous=colors&index=0', { body: signs(3) }, { storage: { fav: '{"colors":["1"]}' } });

@@ -8,6 +8,7 @@ import { JsonService } from '../../_services/json.service';
 import { RefreshTimers } from '../../refresh-timers';
 import { CardIndexMap, ListedCard, SignCard } from '../../sign-records';
 import { ViewerArrival, readArrival } from './card-present-params';
+import { fetchNeighbourPictures } from './neighbour-pictures';
 
 type ViewerCard = SignCard | ListedCard | null;
 
@@ -125,12 +126,14 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
   private show(list: readonly ViewerCard[]): void {
     this.collection = list;
     this.selectedCard = list[this.state.index] ?? null;
+    fetchNeighbourPictures(list, this.state.index);
   }
 
   private step(by: number): void {
     const position = this.state.index + by;
     this.state = { ...this.state, index: position };
     this.selectedCard = this.collection[position] ?? null;
+    fetchNeighbourPictures(this.collection, position);
     if (this.mode === 'home') {
       const listed = this.selectedCard as ListedCard | null;
       if (listed) this.finalState = { ...this.finalState, index: listed.previousIndex };
