@@ -65,13 +65,14 @@ describe('arrow buttons', () => {
     expect(await arrows(app)).toEqual({ left: 0, right: 0 });
   });
 
-  test('while the document loads: no card, no right arrow, a left arrow, the recent already stored', async () => {
+  test('while the document loads: no card, no right arrow, a left arrow, no recent until the card is there', async () => {
     const app = await openViewer('previous=colors&index=2', { body: signs(3), delayMs: 1500 });
     expect(await arrows(app)).toEqual({ left: 1, right: 0 });
     expect(await shownTitle(app).count()).toBe(0);
-    expect(await app.stored('recent')).toBe('{"colors":["2"]}');
+    expect(await app.stored('recent')).toBeNull();
     await expect.poll(() => shownTitle(app).count(), { timeout: 5000 }).toBe(1);
     expect(await shownTitle(app).innerText()).toBe('Sign 2');
+    expect(await app.stored('recent')).toBe('{"colors":["2"]}');
   });
 
   test('a step taken while loading decides the card shown when the document arrives', async () => {
@@ -82,14 +83,14 @@ describe('arrow buttons', () => {
     expect(await arrows(app)).toEqual({ left: 1, right: 1 });
   });
 
-  test('a failed download leaves no card and no right arrow, and the recent is recorded', async () => {
+  test('a failed download leaves no card and no right arrow, and records no recent', async () => {
     const app = await openViewer('previous=colors&index=0', { status: 500, body: 'down' }, {
       expectErrors: ['status of 500'],
     });
     await app.page.waitForTimeout(500);
     expect(await shownTitle(app).count()).toBe(0);
     expect(await arrows(app)).toEqual({ left: 0, right: 0 });
-    expect(await app.stored('recent')).toBe('{"colors":["0"]}');
+    expect(await app.stored('recent')).toBeNull();
   });
 
   test('an index past the end of a shorter document shows no card until a step comes back inside', async () => {
