@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular';
 
 import { AboutComponent } from './_components/about/about.component';
 import { CardPopoverComponent } from './_components/card-popover/card-popover.component';
@@ -15,6 +15,7 @@ import { AppComponent } from './app.component';
 import { CarouselDirective } from './home/carousel.directive';
 import { HomePage } from './home/home.page';
 import { TOOLKIT_COMPONENTS } from './toolkit';
+import { provideToolkit } from './toolkit-providers';
 
 registerAppIcons();
 
@@ -34,7 +35,7 @@ registerAppIcons();
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
     // back-button handlers only with hardwareBackButton on and the close watcher off.
-    provideIonicAngular({ menuIcon: 'menu', hardwareBackButton: true, experimentalCloseWatcher: false }),
+    provideToolkit({ menuIcon: 'menu', hardwareBackButton: true, experimentalCloseWatcher: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
