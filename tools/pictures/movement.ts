@@ -11,6 +11,8 @@ export type Depth = 'viewer' | 'away';
 /** What a movement's marks are drawn around, in picture pixels. */
 export interface MovementFrame {
   start: Point;
+  /** The corner of a path made in two stretches. */
+  via?: Point;
   end: Point;
   depth?: Depth;
   /** -1 when the hand's own side of the body is to the left of the picture, else 1. */
@@ -105,7 +107,10 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
     case 'straight':
     case 'open':
     case 'close':
-      return f.depth ? depthArrow(f, repeated) : arrowAlong([a, b], { repeated });
+      if (f.depth) return depthArrow(f, repeated);
+      // A shape that opens or closes on the spot has no path: its close-ups show the change.
+      if (f.via) return arrowAlong([between(f.start, f.via, u * 0.35)[0], f.via, between(f.via, f.end, u * 0.35)[1]], { repeated });
+      return Math.hypot(b.x - a.x, b.y - a.y) < 1 ? '' : arrowAlong([a, b], { repeated });
     case 'arc': {
       if (f.depth) return depthArrow(f, repeated);
       // Bulge upwards: to the left of a→b when it runs rightwards.

@@ -48,13 +48,14 @@ export const colors: CategorySigns = {
       file: 'orange.png',
       title: 'Orange',
       text:
-        'Hold a C hand in front of your mouth, palm facing your non-dominant side. ' +
-        'Squeeze it closed into a fist twice, as if squeezing juice from an orange. ' +
+        'Hold a C hand in front of your mouth and chin, palm facing your non-dominant side. ' +
+        'Squeeze it closed into a fist in place, twice, as if squeezing juice from an orange. ' +
         'The same sign names both the fruit and the color.',
       dominant: {
-        start: pose('C', 'across', 'across', 'mouth'),
+        start: pose('C', 'across', 'across', 'chin'),
         movement: { path: 'close', repeat: 2, end: { shape: 'S' } },
       },
+      view: 'profile',
     },
     {
       file: 'yellow.png',

@@ -8,11 +8,11 @@ export const happy: SignRecord = {
   title: 'Happy',
   text:
     'Place a flat dominant hand on your chest, palm facing you. ' +
-    'Brush it upward in small circles, twice, as if joy were rising inside. ' +
+    'Brush it upward and off the chest, twice, as if joy were rising inside. ' +
     'A real smile is part of the sign.',
   dominant: {
     start: pose('flat-B', 'in', 'across', 'chest', 'brush'),
-    movement: { path: 'circle', direction: 'up', repeat: 2 },
+    movement: { path: 'straight', direction: 'up', repeat: 2 },
   },
   face: 'smile',
 };
