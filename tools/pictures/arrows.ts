@@ -87,9 +87,12 @@ export function ellipseArc(c: Point, rx: number, ry: number, from: number, to: n
   });
 }
 
-/** A zigzag like a written Z: across, diagonally back, across again. */
+/**
+ * A Z written by the signer, as the learner facing them sees it: reversed, from right to left across,
+ * diagonally back, then across again.
+ */
 export function zigzag(at: Point, w: number, h: number): Point[] {
-  return [at, { x: at.x + w, y: at.y }, { x: at.x, y: at.y + h }, { x: at.x + w, y: at.y + h }];
+  return [{ x: at.x + w, y: at.y }, at, { x: at.x + w, y: at.y + h }, { x: at.x, y: at.y + h }];
 }
 
 /** Short wavy strokes beside the fingertips for a wiggle. */

@@ -44,17 +44,23 @@ const groupWidth = (count: number, r: number) => (count === 1 ? 2 * r : 4 * r + 
 const crowding = (x: number, y: number, w: number, h: number, points: Point[]) =>
   points.filter((p) => p.x > x - 6 && p.x < x + w + 6 && p.y > y - 6 && p.y < y + h + 6).length;
 
+/** Covering the face hides what it says and where the hand is, so it counts for more than covering a hand. */
+const FACE_WEIGHT = 4;
+
 /**
  * The close-ups of the shapes (one, or the start and end of a change) in the corner of the box that
  * the hands and their marks leave freest: the top corners first, then the bottom ones.
  */
-export function shapeInsets(shapes: HandShape[], occupied: Point[], box: Rect, r: number): string {
+export function shapeInsets(shapes: HandShape[], hands: Point[], face: Point[], box: Rect, radius: number): string {
+  // A pair is smaller, so that it fits beside the head.
+  const r = shapes.length === 1 ? radius : radius * 0.78;
   const w = groupWidth(shapes.length, r), h = 2 * r, m = 6;
   const corners = [
     { x: box.x + box.width - w - m, y: box.y + m }, { x: box.x + m, y: box.y + m },
     { x: box.x + box.width - w - m, y: box.y + box.height - h - m }, { x: box.x + m, y: box.y + box.height - h - m },
   ];
-  const best = corners.reduce((a, b) => (crowding(b.x, b.y, w, h, occupied) < crowding(a.x, a.y, w, h, occupied) ? b : a));
+  const cost = (c: Point) => crowding(c.x, c.y, w, h, hands) + FACE_WEIGHT * crowding(c.x, c.y, w, h, face);
+  const best = corners.reduce((a, b) => (cost(b) < cost(a) ? b : a));
   const first = { x: best.x + r, y: best.y + r };
   if (shapes.length === 1) return closeup(shapes[0], first, r);
   const second = { x: best.x + 3 * r + GAP, y: first.y };

@@ -39,15 +39,16 @@ const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'jaw', 'ear'];
  * On the front of the face and neck the fingertips lead, touching or not: a weak reach lets the
  * anchor's preference for fingertips decide, so the hand rises from below its spot instead of covering
  * the face around it. A palm facing the face curls its folded fingers towards it, so the reach counts
- * for less again. At the side of the face the hand lies against its spot with its middle.
+ * for less again. At the side of the face, seen from the front, the hand's inner edge lies on its spot, so
+ * the hand sits beside the face; seen from the side it lies against its spot with its middle.
  */
 const FINGERTIPS_TO_FACE: Vec3 = [0, 0, -0.45];
 const PADS_TO_FACE: Vec3 = [0, 0, -0.2];
 
 /** Which way the hand reaches for its location, or nothing when it is merely held there. */
-function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
+function towards(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
   if (FRONT_OF_FACE.includes(pose.location)) return pose.palm === 'in' ? PADS_TO_FACE : FINGERTIPS_TO_FACE;
-  if (SIDE_OF_FACE.includes(pose.location)) return undefined;
+  if (SIDE_OF_FACE.includes(pose.location)) return view === 'front' ? [1, 0, 0] : undefined;
   if (!touching(pose)) return undefined;
   // Two hands together in the space before the body touch each other.
   if (pair && PAIR_SPOTS[pose.location]) return [mirror ? -1 : 1, 0, 0];
@@ -87,7 +88,7 @@ function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, 
   return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
 }
 
-const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close'];
+const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close', 'wiggle'];
 
 /** How far a movement carries the hand on the picture, or that it goes straight towards or away from the viewer. */
 function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction): { shift: Point; depth?: Depth } {
@@ -107,7 +108,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const start = action.start;
   const hand = poseHand(start, mirror);
   const target = spot(view, start, mirror, pair, other);
-  const toward = towards(start, mirror, pair, other);
+  const toward = towards(view, start, mirror, pair, other);
   const place = placeAt(hand, view, unit, target, toward);
   const m = action.movement;
   const endPose = endPoseOf(start, m);
@@ -125,7 +126,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const reshaped = changed(start, endPose);
   const endHand = poseHand(endPose, mirror);
   const ghost = moved || start.shape === endPose.shape;
-  const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(endPose, mirror, pair, other)), ghost } : undefined;
+  const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(view, endPose, mirror, pair, other)), ghost } : undefined;
   const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: target, via, end: endTarget, depth, outward: mirror ? 1 : -1 };
   const contacts = [...(touching(start) ? [target] : []), ...(m?.end?.location && touching(endPose) ? [endTarget] : [])];
   const marks = (m ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');

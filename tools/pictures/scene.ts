@@ -86,8 +86,8 @@ function panel(part: SignPart, box: Rect, id: string, radius: number): string {
   const view = viewOf(part);
   const scene = figureScene(part, view, id);
   const framing = frameScene(view, scene.points, box, PAD);
-  const occupied = [...scene.points, ...headArea(view)].map((p) => framedPoint(framing, p));
-  return framed(framing, scene.svg) + shapeInsets(insetShapes(part), occupied, box, radius);
+  const onPicture = (points: Point[]) => points.map((p) => framedPoint(framing, p));
+  return framed(framing, scene.svg) + shapeInsets(insetShapes(part), onPicture(scene.points), onPicture(headArea(view)), box, radius);
 }
 
 /** The signs of a record in the order they are made: its earlier parts, then its own hands. */
@@ -105,7 +105,7 @@ function handSize(part: SignPart, box: Rect): number {
 }
 
 /** Ways to share the picture's width among the panels; equal shares for more than two. */
-const SPLITS = [0.36, 0.42, 0.5, 0.58, 0.64];
+const SPLITS = [0.3, 0.36, 0.42, 0.5, 0.58, 0.64, 0.7];
 
 /** The panels of a record's parts, split so that the smaller of their hands is as large as it can be. */
 function partRects(parts: SignPart[]): Rect[] {
@@ -141,8 +141,8 @@ function partFrames(part: SignPart, steps: number, number: number | undefined): 
   const hands = other ? [other, dominant] : [dominant];
   const box = { x: 0, y: 0, width: SIZE, height: SIZE };
   const framing: Framing = frameScene(view, handPoints(hands), box, PAD);
-  const occupied = [...handPoints(hands), ...headArea(view)].map((p) => framedPoint(framing, p));
-  const corner = shapeInsets(insetShapes(part), occupied, box, INSET_RADIUS.single) + (number ? panelNumber(number, box) : '');
+  const onPicture = (points: Point[]) => points.map((p) => framedPoint(framing, p));
+  const corner = shapeInsets(insetShapes(part), onPicture(handPoints(hands)), onPicture(headArea(view)), box, INSET_RADIUS.single) + (number ? panelNumber(number, box) : '');
   const base = drawFigure(view, part.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
   const end = dominant.end?.hand ?? dominant.hand;
   const resting = part.nonDominant?.start.location;

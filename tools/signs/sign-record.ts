@@ -43,6 +43,8 @@ export interface Movement {
   direction?: Direction;
   /** How many times the movement is made; 1 when absent. */
   repeat?: number;
+  /** The hand goes back the way it came, and again: drawn with a head at each end of the path. */
+  returns?: boolean;
   /** A second stretch of a straight path, after the first: the roof of HOUSE, then its walls. */
   then?: Direction;
   /** The pose the hand ends in, where it changes shape or place. */

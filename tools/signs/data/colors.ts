@@ -76,7 +76,7 @@ export const colors: CategorySigns = {
         'Shake it from side to side with a twist of the wrist. ' +
         'Like YELLOW and BLUE, it is made with the first letter of the color.',
       dominant: {
-        start: pose('G', 'across', 'out', 'neutral'),
+        start: pose('G', 'in', 'across', 'neutral'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       },
     },
@@ -111,9 +111,10 @@ export const colors: CategorySigns = {
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: pose('P', 'in', 'down', 'lips', 'brush'),
+        start: pose('P', 'up-in', 'down-in', 'lips', 'brush'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
+      view: 'profile',
     },
     {
       file: 'white.png',
@@ -148,11 +149,11 @@ export const colors: CategorySigns = {
         'It shows black and white blending together.',
       dominant: {
         start: pose('5', 'in', 'across', 'neutral'),
-        movement: { path: 'straight', direction: 'in', repeat: 2 },
+        movement: { path: 'straight', direction: 'in', repeat: 2, returns: true },
       },
       nonDominant: {
         start: pose('5', 'in', 'side', 'neutral'),
-        movement: { path: 'straight', direction: 'out', repeat: 2 },
+        movement: { path: 'straight', direction: 'out', repeat: 2, returns: true },
       },
     },
     {

@@ -62,6 +62,7 @@ export const emotionsFeeling: CategorySigns = {
         movement: { path: 'straight', direction: 'in', repeat: 2 },
       },
       face: 'furrowed-brows',
+      view: 'profile',
     },
     {
       file: 'afraid.png',
@@ -109,7 +110,8 @@ export const emotionsFeeling: CategorySigns = {
         'Make both hands into fists and cross them at the wrists over your heart, palms facing you. ' +
         'Hold them there, like hugging something dear. ' +
         'A warm, gentle expression goes with it.',
-      ...symmetric({ start: pose('S', 'in', 'up', 'heart', 'touch') }),
+      // Each fist lies on the other side of the chest, so the arms cross at the wrists.
+      ...symmetric({ start: pose('S', 'in', 'up-across', 'heart', 'touch') }),
       face: 'smile',
     },
     {

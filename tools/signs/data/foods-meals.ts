@@ -98,6 +98,7 @@ export const foodsMeals: CategorySigns = {
         movement: { path: 'wiggle', direction: 'out', repeat: 3 },
       },
       nonDominant: { start: pose('1', 'down', 'side', 'other-wrist', 'touch') },
+      view: 'profile',
     },
     {
       file: 'spoon.png',
