@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { hasList } from '../../_services/card-index-map';
 import { JsonService } from '../../_services/json.service';
+import { categoryEntry, isCategoryKey } from '../../category-catalogue';
 import { RefreshTimers } from '../../refresh-timers';
 import { CardIndexMap, ListedCard, SignCard } from '../../sign-records';
 import { ViewerArrival, readArrival } from './card-present-params';
@@ -54,6 +55,12 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
   /** The toolkit keeps a left viewer in its stack: a pending refresh must not pull the user home. */
   ionViewWillLeave(): void {
     this.refreshTimers.cancelAll();
+  }
+
+  /** The shown card's category: the screen's heading for a screen reader, since the header has no title. */
+  get categoryTitle(): string {
+    const key = this.finalState.state;
+    return isCategoryKey(key) ? categoryEntry(key).title : '';
   }
 
   get showLeft(): boolean {
