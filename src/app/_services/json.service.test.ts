@@ -159,3 +159,42 @@ describe('JsonService documents', () => {
     expect(values).toEqual([[{ title: 'a' }], []]);
   });
 });
+
+describe('JsonService saved copies', () => {
+  beforeEach(() => localStorage.clear());
+
+  function download(service: JsonService, reply: (request: ReturnType<HttpTestingController['expectOne']>) => void) {
+    const seen: { value?: unknown; saved?: boolean; failed?: boolean } = {};
+    service.getCategoryDocument('colors').subscribe({
+      next: (document) => Object.assign(seen, { value: document, saved: service.isSavedCopy(document) }),
+      error: () => (seen.failed = true),
+    });
+    reply(TestBed.inject(HttpTestingController).expectOne('/content/_json/colors.json'));
+    return seen;
+  }
+
+  const card = { title: 'Red', text: 'r', image: 'a.png' };
+
+  it('keeps the last usable document and shows it, marked, when a later download fails', () => {
+    const service = makeService();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(download(service, (r) => r.flush([card]))).toEqual({ value: [card], saved: false });
+    expect(localStorage.getItem('document.colors')).toBe(JSON.stringify([card]));
+    for (const fail of [
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('down', { status: 500, statusText: 'Server error' }),
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null),
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ]) {
+      expect(download(service, fail)).toEqual({ value: [card], saved: true });
+    }
+    expect(localStorage.getItem('document.colors')).toBe(JSON.stringify([card]));
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('fails without a saved copy, and an unusable saved text counts as none', () => {
+    localStorage.setItem('document.colors', '{"not":"a list"}');
+    const service = makeService();
+    expect(download(service, (r) => r.flush('<html>', { status: 404, statusText: 'Not found' }))).toEqual({ failed: true });
+  });
+});

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable, map } from 'rxjs';
+import { Capacitor } from '@capacitor/core';
+import { BehaviorSubject, Observable, catchError, map, of, throwError } from 'rxjs';
 
 import { CategoryKey } from '../category-catalogue';
 import { CardIndexMap, CategoryDocument } from '../sign-records';
@@ -15,7 +16,14 @@ import {
 } from './card-index-map';
 import { toCategoryDocument } from './category-document';
 import { documentAddress } from './content-host';
+import { keepDocument, packagedDocumentAddress, savedDocument } from './saved-documents';
 import { MapChange, StoredMap } from './stored-map';
+
+function usableDocument(key: CategoryKey, value: unknown): CategoryDocument {
+  const document = toCategoryDocument(value);
+  if (!document) throw new Error(`The document of "${key}" is not a list of cards`);
+  return document;
+}
 
 /** The app's one source of category documents and keeper of favourites and recents. */
 @Injectable({ providedIn: 'root' })
@@ -30,6 +38,7 @@ export class JsonService {
   private readonly favSubject = new BehaviorSubject<CardIndexMap | null>(this.storedFav.read());
   readonly favObservable = this.favSubject.asObservable();
   private refusalShown = false;
+  private readonly savedCopies = new WeakSet<CategoryDocument>();
 
   constructor() {
     // Another tab of the app changed or cleared the store (a null key means cleared).
@@ -55,14 +64,43 @@ export class JsonService {
     return this.http.get<unknown>(documentAddress(key));
   }
 
-  /** The category's document ready for the screens; a reply that is not a list fails. */
+  /**
+   * The category's document ready for the screens. A reply that is not a list fails, and so
+   * does the download; then the last good copy on the device stands in, if there is one.
+   */
   getCategoryDocument(key: CategoryKey): Observable<CategoryDocument> {
     return this.getJson(key).pipe(
       map((value) => {
-        const document = toCategoryDocument(value);
-        if (!document) throw new Error(`The document of "${key}" is not a list of cards`);
+        const document = usableDocument(key, value);
+        keepDocument(key, value);
         return document;
       }),
+      catchError((err: unknown) => this.lastGoodCopy(key, err)),
+    );
+  }
+
+  /** Whether a document came from the device's saved copy rather than the network. */
+  isSavedCopy(document: CategoryDocument): boolean {
+    return this.savedCopies.has(document);
+  }
+
+  /** The saved copy, or on a phone the document the app was built with; else the failure stands. */
+  private lastGoodCopy(key: CategoryKey, err: unknown): Observable<CategoryDocument> {
+    const saved = savedDocument(key);
+    if (saved) {
+      console.log(err);
+      this.savedCopies.add(saved);
+      return of(saved);
+    }
+    if (!Capacitor.isNativePlatform()) return throwError(() => err);
+    return this.http.get<unknown>(packagedDocumentAddress(key)).pipe(
+      map((value) => {
+        const packaged = usableDocument(key, value);
+        console.log(err);
+        this.savedCopies.add(packaged);
+        return packaged;
+      }),
+      catchError(() => throwError(() => err)),
     );
   }
 

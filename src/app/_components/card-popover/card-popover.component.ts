@@ -4,11 +4,13 @@ import { NavController, type RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { emptyMap, hasList } from '../../_services/card-index-map';
+import { DocumentDownload } from '../../_services/document-download';
 import { JsonService } from '../../_services/json.service';
+import { categoryEntry, isCategoryKey } from '../../category-catalogue';
 import { previousEntryPath } from '../../history-position';
 import { RefreshTimers } from '../../refresh-timers';
-import { CardIndexMap, ListedCard, SignCard } from '../../sign-records';
-import { ViewerArrival, readArrival } from './card-present-params';
+import { CardIndexMap, CategoryDocument, ListedCard, SignCard } from '../../sign-records';
+import { CategoryArrival, ViewerArrival, readArrival } from './card-present-params';
 import { fetchNeighbourPictures } from './neighbour-pictures';
 
 type ViewerCard = SignCard | ListedCard | null;
@@ -42,7 +44,9 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
   private mode: ViewerArrival['mode'] | null = null;
   private paramsSubscription?: Subscription;
   private favSubscription?: Subscription;
-  private documentSubscription?: Subscription;
+  /** The download of a category's document; a fresh one for each arrival. */
+  download = this.newDownload();
+  private arrival: ViewerArrival | null = null;
   private readonly refreshTimers = new RefreshTimers();
 
   ngOnInit(): void {
@@ -57,13 +61,29 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.paramsSubscription?.unsubscribe();
     this.favSubscription?.unsubscribe();
-    this.documentSubscription?.unsubscribe();
+    this.download.cancel();
     this.refreshTimers.cancelAll();
+  }
+
+  /** A viewer left while its document was pending asks again when it is shown. */
+  ionViewWillEnter(): void {
+    if (this.download.status === 'idle' && this.arrival?.mode === 'category') this.loadDocument(this.arrival);
   }
 
   /** The toolkit keeps a left viewer in its stack: a pending refresh must not pull the user home. */
   ionViewWillLeave(): void {
     this.refreshTimers.cancelAll();
+    this.download.cancel();
+  }
+
+  retry(): void {
+    if (this.arrival?.mode === 'category') this.loadDocument(this.arrival);
+  }
+
+  /** The shown card's category: the screen's heading for a screen reader, since the header has no title. */
+  get categoryTitle(): string {
+    const key = this.finalState.state;
+    return isCategoryKey(key) ? categoryEntry(key).title : '';
   }
 
   get showLeft(): boolean {
@@ -111,7 +131,9 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
    * document of an earlier arrival is dropped and can never overwrite a later one.
    */
   private arrive(arrival: ViewerArrival | null): void {
-    this.documentSubscription?.unsubscribe();
+    this.download.cancel();
+    this.download = this.newDownload();
+    this.arrival = arrival;
     this.selectedCard = null;
     this.collection = [];
     this.mode = arrival?.mode ?? null;
@@ -122,20 +144,25 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
     this.state = { previous: arrival.mode === 'home' ? 'home' : arrival.key, index: arrival.position };
     this.finalState = { state: arrival.key, index: arrival.cardIndex };
     if (arrival.mode === 'category') {
-      this.documentSubscription = this.jsonService.getCategoryDocument(arrival.key).subscribe({
-        next: (document) => {
-          this.recordIfPresent(arrival, document);
-          // A step taken while loading moved the position: show the card it points at now.
-          this.show(document);
-        },
-        error: (err) => console.log(err),
-      });
+      this.loadDocument(arrival);
     } else {
       this.recordIfPresent(arrival, arrival.collection);
       this.show(arrival.collection);
     }
     this.favArr = this.favouritesOf(this.jsonService.favValue, this.finalState.state);
     this.checkFav();
+  }
+
+  private loadDocument(arrival: CategoryArrival): void {
+    this.download.start(this.jsonService.getCategoryDocument(arrival.key), (document) => {
+      this.recordIfPresent(arrival, document);
+      // A step taken while loading moved the position: show the card it points at now.
+      this.show(document);
+    });
+  }
+
+  private newDownload(): DocumentDownload<CategoryDocument> {
+    return new DocumentDownload((document) => this.jsonService.isSavedCopy(document));
   }
 
   /** A recent is recorded only for a card that exists at the position the viewer was opened on. */
