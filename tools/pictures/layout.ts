@@ -33,7 +33,7 @@ const isOtherHand = (l: BodyLocation): l is keyof typeof OTHER_HAND_SPOTS => l.s
 const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none';
 const TOWARDS_BODY: Vec3 = [0, 0, -1];
 const FROM_ABOVE: Vec3 = [0, -1, 0];
-const FRONT_OF_FACE: readonly BodyLocation[] = ['forehead', 'eyes', 'nose', 'mouth', 'lips', 'chin', 'neck'];
+const FRONT_OF_FACE: readonly BodyLocation[] = ['forehead', 'eyes', 'nose', 'mouth', 'mouth-corner', 'lips', 'chin', 'neck'];
 const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'jaw', 'ear'];
 /**
  * On the front of the face and neck the fingertips lead, touching or not: a weak reach lets the
