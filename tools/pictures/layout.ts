@@ -18,6 +18,9 @@ export interface HandLayout {
   end?: { hand: PosedHand; place: Placement };
   target: Point;
   endTarget: Point;
+  /** Where the movement itself takes the hand, before a changed end pose is set beside it. */
+  pathEnd: Point;
+  depth?: Depth;
   toward?: Vec3;
   marks: string;
   /** Where the marks reach beyond the hand. */
@@ -110,7 +113,8 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const m = action.movement;
   const endPose = endPoseOf(start, m);
   const { shift, depth } = travel(action, pair, place.camera);
-  let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
+  const pathEnd = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
+  let endTarget = pathEnd;
   const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
   const reshaped = changed(start, endPose);
   // A new hand shape made on the spot is shown beside the hand; a mere turn stays behind it.
@@ -123,7 +127,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(endPose, mirror, pair, other)) } : undefined;
   const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: target, end: endTarget, depth, outward: mirror ? 1 : -1 };
   const marks = m ? movementMarks(m, frame) : '';
-  return { mirror, hand, place, end, target, endTarget, toward, marks, markPoints: m ? markReach(m, frame) : [] };
+  return { mirror, hand, place, end, target, endTarget, pathEnd, depth, toward, marks, markPoints: m ? markReach(m, frame) : [] };
 }
 
 /** Both hands of a sign placed on the figure; a hand whose place names the other hand comes second. */

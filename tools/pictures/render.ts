@@ -2,7 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 /** SVG → RGBA bitmap; no system fonts, so the result is the same on every machine. */
-function rasterize(svg: string): { data: Buffer; width: number; height: number } {
+export function rasterize(svg: string): { data: Buffer; width: number; height: number } {
   const image = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render();
   return { data: Buffer.from(image.pixels), width: image.width, height: image.height };
 }

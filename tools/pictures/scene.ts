@@ -16,7 +16,7 @@ const GHOST_OPACITY = 0.75;
 /** Where the forearm is cut off by the sleeve, in the hand's frame. */
 const CUFF: [number, number, number] = [0, -0.6, 0];
 
-const svgDoc = (body: string) =>
+export const svgDoc = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><rect width="${SIZE}" height="${SIZE}" fill="${PAPER}"/>${body}</svg>`;
 
 /** The other arm hangs at the side when the sign needs one hand only; in profile it is behind the body. */
@@ -82,13 +82,35 @@ function insideOffset(hands: HandLayout[]): Point {
   return { x: dx, y: dy };
 }
 
-/** The frames of the movement: the hand travels from its start to its end pose and, when repeated, back. */
-function figureFrames(record: SignRecord, view: FigureView, steps: number): string[] {
+/** A hand posed and placed for one frame of a movement. */
+export interface MovingHand {
+  hand: PosedHand;
+  place: Placement;
+  mirror: boolean;
+}
+
+/**
+ * The still's figure, framing and corner close-up, with the hands left out: `draw` puts them in
+ * wherever a frame of the movement has them, so every frame is framed as the still is.
+ */
+export function movingScene(record: SignRecord, view: FigureView) {
   const { dominant, other } = layouts(record, view);
   const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
   const offset = insideOffset(hands);
   const corner = inset(record, hands, offset);
-  const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
+  const figure = drawFigure(view, record.face) + (other ? '' : restingArm(view));
+  const draw = (moving: MovingHand[], marks = '') => {
+    const arms = moving.map((m) => armAndHand(view, m.hand, m.place, m.mirror)).join('');
+    const through = featuresThroughHands(view, record.face, moving.map((m) => drawnHand(m.hand, m.place, false)));
+    return svgDoc(translate(figure + marks + arms + through, offset) + corner);
+  };
+  return { dominant, other, draw };
+}
+
+/** The frames of the movement: the hand travels from its start to its end pose and, when repeated, back. */
+function figureFrames(record: SignRecord, view: FigureView, steps: number): string[] {
+  const { dominant, other, draw } = movingScene(record, view);
+  const still = other ? [{ hand: other.hand, place: other.place, mirror: true }] : [];
   const end = dominant.end?.hand ?? dominant.hand;
   // Eased in and out, so the hand starts and settles gently.
   const ts = Array.from({ length: steps }, (_, i) => {
@@ -100,17 +122,17 @@ function figureFrames(record: SignRecord, view: FigureView, steps: number): stri
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
     const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
-    const drawn = [...(other ? [drawnHand(other.hand, other.place, false)] : []), drawnHand(hand, place, false)];
-    const through = featuresThroughHands(view, record.face, drawn);
-    return svgDoc(translate(base + dominant.marks + armAndHand(view, hand, place, false) + through, offset) + corner);
+    return draw([...still, { hand, place, mirror: false }], dominant.marks);
   });
 }
+
+/** Where a close-up puts the hand: smaller when its movement's marks need room around it. */
+export const closeupBox = (record: SignRecord) => (record.dominant.movement ? { x: 60, y: 70, size: 270 } : { x: 40, y: 40, size: 320 });
 
 /** The hand shape alone, large, with the marks of its movement. */
 function closeupStill(record: SignRecord): string {
   const m = record.dominant.movement;
-  const box = m ? { x: 60, y: 70, size: 270 } : { x: 40, y: 40, size: 320 };
-  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, box, solidInk(3), record.dominant.start.palm);
+  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, closeupBox(record), solidInk(3), record.dominant.start.palm);
   if (!m) return svgDoc(svg);
   const centre = toScreen(place, [0, 0.5, 0]);
   return svgDoc(svg + movementMarks(m, { ...handFrame(skeleton, place), start: centre, end: centre, outward: 1, closeup: true }));
