@@ -34,6 +34,8 @@ const CONTENT_ONLY = [{ urlPattern: 'http://127.0.0.1:*/content/*', ...SLOW_4G }
  * A fresh phone page with an empty cache. `cpu` slows the processor; `network` is 'all' (every
  * request on slow 4G, as a web page), 'content' (only the documents, as the installed app) or
  * 'none'. The start, category and card figures are taken slowed; the memory loop at full speed.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ cpu?: boolean, network?: 'all' | 'content' | 'none', init?: () => void }} [options]
  */
 export async function openPhonePage(browser, { cpu = true, network = 'all', init } = {}) {
   const context = await browser.newContext(PHONE);

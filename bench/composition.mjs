@@ -1,7 +1,6 @@
 // What the initial JavaScript holds, from the build's esbuild metafile (ng build --stats-json):
 // minified bytes per package, and the largest single modules.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { initialFiles } from './measure-bytes.mjs';
 

@@ -16,7 +16,7 @@ export const SLOW_4G = {
   latency: 562.5,
   downloadThroughput: (1474.56 * 1000) / 8,
   uploadThroughput: (675 * 1000) / 8,
-  connectionType: 'cellular4g',
+  connectionType: /** @type {const} */ ('cellular4g'),
 };
 
 export const CONDITIONS_LABEL = `${PHONE.viewport.width}×${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x touch, CPU ${CPU_SLOWDOWN}× slower, slow 4G (562.5 ms RTT, 1.47 Mbit/s)`;

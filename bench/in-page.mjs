@@ -44,7 +44,10 @@ export function startFigures() {
   return { fcp, lcp, lcpElement, tbt: blockingOf(longTasks.filter(([start]) => start >= fcp)), blocking: blockingOf(longTasks) };
 }
 
-/** Milliseconds of long tasks (over 50 ms each) that ran between two moments on the page's clock. */
+/**
+ * Milliseconds of long tasks (over 50 ms each) that ran between two moments on the page's clock.
+ * @param {number[]} moments from and to
+ */
 export function longTaskTimeBetween([from, to]) {
   return window.__bench.longTasks
     .map(([start, duration]) => Math.min(start + duration, to) - Math.max(start, from))
@@ -60,7 +63,7 @@ export function lastTap() {
 
 /** When the response of the first resource whose path ends with `suffix` finished arriving. */
 export function arrivalOf(suffix) {
-  const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith(suffix));
+  const entry = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) => new URL(e.name).pathname.endsWith(suffix));
   return entry ? entry.responseEnd : null;
 }
 

@@ -41,7 +41,7 @@ export async function measureMemory(browser, appUrl, trips) {
     const afterAll = await heapAfterGc(cdp);
     return { warmTrips: WARM_TRIPS, trips, afterWarm, afterAll, growth: (afterAll - afterWarm) / afterWarm };
   } catch (err) {
-    return { error: String(err.message ?? err).split('\n')[0] };
+    return { error: String(err instanceof Error ? err.message : err).split('\n')[0] };
   } finally {
     await session.close();
   }

@@ -4,6 +4,7 @@ import { openPhonePage } from './browser.mjs';
 import { installObservers, startFigures } from './in-page.mjs';
 import { settle } from './settle.mjs';
 
+/** @param {'all' | 'content'} [network] */
 export async function measureStart(browser, url, network = 'all') {
   const session = await openPhonePage(browser, { network, init: installObservers });
   try {

@@ -10,7 +10,6 @@ function openShell(path = '/'): Promise<AppSession> {
 }
 
 const menu = (app: AppSession) => app.page.locator('ion-menu');
-const menuRows = (app: AppSession) => app.page.locator('ion-menu ion-item');
 const markedTitles = (app: AppSession) => app.page.locator('ion-menu ion-item.selected ion-label').allInnerTexts();
 const title = (app: AppSession) => app.screen.locator('ion-header ion-title');
 

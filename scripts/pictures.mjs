@@ -5,9 +5,10 @@ import { join } from 'node:path';
 
 import { projectRoot, run } from './setup.mjs';
 
-const sources = [join(projectRoot, 'tools/signs'), join(projectRoot, 'tools/pictures')];
-const stamp = join(projectRoot, 'assets/images/.drawn');
-const motion = join(projectRoot, 'assets/motion');
+// Read when called: setup.mjs imports this module, so its exports are not set yet while this one loads.
+const sources = () => [join(projectRoot, 'tools/signs'), join(projectRoot, 'tools/pictures')];
+const stamp = () => join(projectRoot, 'assets/images/.drawn');
+const motion = () => join(projectRoot, 'assets/motion');
 
 function newestChange(dir) {
   let newest = 0;
@@ -20,14 +21,14 @@ function newestChange(dir) {
 
 /** Draws every packaged picture and animation unless the last drawing is newer than all its sources. */
 export function ensurePictures() {
-  const drawnAt = existsSync(stamp) && existsSync(motion) ? statSync(stamp).mtimeMs : 0;
-  if (drawnAt > Math.max(...sources.map(newestChange))) return;
+  const drawnAt = existsSync(stamp()) && existsSync(motion()) ? statSync(stamp()).mtimeMs : 0;
+  if (drawnAt > Math.max(...sources().map(newestChange))) return;
   console.log('Drawing the packaged pictures and animations from the sign data…');
   if (run('npx', ['tsx', 'tools/pictures/generate.ts']) !== 0) {
     console.error('Drawing the pictures failed: see the messages above.');
     process.exit(1);
   }
-  writeFileSync(stamp, `${new Date().toISOString()}\n`);
+  writeFileSync(stamp(), `${new Date().toISOString()}\n`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) ensurePictures();

@@ -154,13 +154,17 @@ export function createAppServer({ appRoot = APP_ROOT, contentRoot = CONTENT_ROOT
   });
 }
 
-/** Starts the server; resolves with its address once it listens. */
+/**
+ * Starts the server; resolves with its address once it listens.
+ * @param {{ port?: number, host?: string, appRoot?: string, contentRoot?: string }} [options]
+ * @returns {Promise<{ server: import('node:http').Server, port: number, url: string }>}
+ */
 export function startAppServer({ port = 0, host = '127.0.0.1', ...roots } = {}) {
   const server = createAppServer(roots);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolvePromise({ server, port: address.port, url: `http://${host}:${address.port}` });
     });
   });

@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, runs the unit tests, builds the production app,
-// runs the browser tests against it, and ends with one line that sums both.
+// `npm test`: installs what is missing, runs the lint and the type checks, the unit and tool
+// tests, builds the production app, runs the browser tests against it, and ends with one line
+// that sums them all (the lint and the type checks count as one check each).
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,6 +16,12 @@ mkdirSync(results, { recursive: true });
 const unitReport = join(results, 'unit.json');
 const browserReport = join(results, 'browser.json');
 const toolsReport = join(results, 'tools.json');
+
+console.log('\n== Lint ==');
+const lint = run('npx', ['eslint', '.']) === 0;
+
+console.log('\n== Type checks ==');
+const typecheck = run('node', ['scripts/typecheck.mjs']) === 0;
 
 console.log('\n== Unit tests ==');
 run('npx', ['ng', 'test', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
@@ -45,8 +52,10 @@ function counts(file, label) {
 const unit = counts(unitReport, 'Unit tests');
 const tools = counts(toolsReport, 'Content tool tests');
 const browser = counts(browserReport, 'Browser tests');
-console.log(`\nUnit: ${unit.passed} passed, ${unit.failed} failed; content tools: ${tools.passed} passed, ${tools.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`);
-const passed = unit.passed + tools.passed + browser.passed;
-const failed = unit.failed + tools.failed + browser.failed;
+const checks = [lint, typecheck];
+console.log(`\nLint: ${lint ? 'passed' : 'failed'}; type checks: ${typecheck ? 'passed' : 'failed'}`);
+console.log(`Unit: ${unit.passed} passed, ${unit.failed} failed; content tools: ${tools.passed} passed, ${tools.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`);
+const passed = checks.filter(Boolean).length + unit.passed + tools.passed + browser.passed;
+const failed = checks.filter((ok) => !ok).length + unit.failed + tools.failed + browser.failed;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

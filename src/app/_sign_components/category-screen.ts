@@ -30,6 +30,8 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
    */
   readonly missingPictures = new Set<string>();
 
+  // Each screen passes its key up; nothing here is injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   protected constructor(key: CategoryKey) {
     this.category = categoryEntry(key);
     this.state = key;
