@@ -8,6 +8,7 @@ import { AboutComponent } from './_components/about/about.component';
 import { CardPopoverComponent } from './_components/card-popover/card-popover.component';
 import { CardComponent } from './_components/card/card.component';
 import { PopoverComponent } from './_components/popover/popover.component';
+import { SignPictureComponent } from './_components/sign-picture/sign-picture.component';
 import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
@@ -25,6 +26,7 @@ registerAppIcons();
     CarouselDirective,
     CardPopoverComponent,
     CardComponent,
+    SignPictureComponent,
     PopoverComponent,
     AboutComponent,
     ...CATEGORY_SCREEN_CLASSES,

@@ -2,7 +2,7 @@ import type { HandShape, SignRecord } from '../../signs/sign-record';
 import { zigzag } from '../arrows';
 import { closeupHand } from '../closeup';
 import { FIGURE_HAND_UNIT, type FigureView, type Point } from '../figure';
-import { add, compose, cross, normalize, rotX, rotY, scale, type Vec3 } from '../geometry';
+import { add, compose, cross, length, normalize, rotX, rotY, scale, type Vec3 } from '../geometry';
 import { drawHand } from '../hand/draw';
 import type { Placement } from '../hand/project';
 import { SHAPES } from '../hand/shapes';
@@ -48,12 +48,22 @@ const rotateAbout = (v: Vec3, axis: Vec3, deg: number): Vec3 => {
   return add(scale(v, Math.cos(a)), scale(cross(axis, v), Math.sin(a)));
 };
 
-/** Turned about its fingers and bent at the wrist towards its palm. */
+/** A hand that tips over tips in the picture's plane when it points across, else forwards. */
+const tipAxis = (fingers: Vec3): Vec3 => (Math.abs(fingers[0]) > 0.7 ? [0, 0, 1] : [1, 0, 0]);
+
+/** Turned about an axis, palm and fingers alike. */
+function rotated(hand: PosedHand, axis: Vec3, deg: number): PosedHand {
+  return { ...hand, palm: normalize(rotateAbout(hand.palm, axis, deg)), fingers: normalize(rotateAbout(hand.fingers, axis, deg)) };
+}
+
+/**
+ * Turned about its fingers like a key (a hand whose palm faces where it points tips over instead),
+ * and bent at the wrist towards its palm.
+ */
 function turned(hand: PosedHand, roll: number, bend: number): PosedHand {
-  const palm = roll ? normalize(rotateAbout(hand.palm, hand.fingers, hand.mirror ? -roll : roll)) : hand.palm;
-  if (!bend) return { ...hand, palm };
-  const side = normalize(cross(hand.fingers, palm));
-  return { ...hand, palm: normalize(rotateAbout(palm, side, bend)), fingers: normalize(rotateAbout(hand.fingers, side, bend)) };
+  const pointing = length(cross(hand.fingers, hand.palm)) > 0.3;
+  const rolled = roll ? rotated(hand, pointing ? hand.fingers : tipAxis(hand.fingers), hand.mirror ? -roll : roll) : hand;
+  return bend ? rotated(rolled, normalize(cross(rolled.fingers, rolled.palm)), bend) : rolled;
 }
 
 const lerpPoint = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });

@@ -96,8 +96,10 @@ function handMoments(action: HandAction): HandMoment[] {
     case 'nod':
       return onTheSpot(n ?? 2, 8, (p, whole) => ({ bend: q(35 * (1 - Math.cos(2 * Math.PI * p)) / 2), change: change ? q(ease(whole)) : 0 }));
     case 'wiggle':
-      return onTheSpot(n ?? 3, 8, (p, whole) => {
-        const c = (k: number) => q((1 - Math.cos(2 * Math.PI * (p - k * 0.15))) / 2);
+      return onTheSpot(n ?? 3, 8, (_, whole) => {
+        // Each finger a little after the one before it, all of them open again at the end.
+        const cycles = n ?? 3;
+        const c = (k: number) => q((1 - Math.cos(2 * Math.PI * Math.min(cycles, Math.max(0, whole * (cycles + 0.45) - k * 0.15)))) / 2);
         return { curl: [c(0), c(1), c(2), c(3)], change: change ? q(ease(whole)) : 0 };
       });
     case 'twist':
