@@ -7,6 +7,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AboutComponent } from './_components/about/about.component';
 import { CardPopoverComponent } from './_components/card-popover/card-popover.component';
 import { CardComponent } from './_components/card/card.component';
+import { DownloadStateComponent } from './_components/download-state/download-state.component';
 import { PopoverComponent } from './_components/popover/popover.component';
 import { SignPictureComponent } from './_components/sign-picture/sign-picture.component';
 import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
@@ -26,6 +27,7 @@ registerAppIcons();
     CarouselDirective,
     CardPopoverComponent,
     CardComponent,
+    DownloadStateComponent,
     SignPictureComponent,
     PopoverComponent,
     AboutComponent,

@@ -1,4 +1,4 @@
-import type { HandShape, SignRecord } from '../../signs/sign-record';
+import type { HandAction, HandShape, SignPart, SignRecord } from '../../signs/sign-record';
 import { zigzag } from '../arrows';
 import { closeupHand } from '../closeup';
 import { FIGURE_HAND_UNIT, type FigureView, type Point } from '../figure';
@@ -9,7 +9,7 @@ import { SHAPES } from '../hand/shapes';
 import { blendSkeletons, buildSkeleton, type Skeleton } from '../hand/skeleton';
 import type { HandLayout } from '../layout';
 import { blendHands, placeAt, type PosedHand } from '../posed-hand';
-import { closeupBox, movingScene, svgDoc, type MovingHand } from '../scene';
+import { closeupBox, movingScene, signParts, svgDoc, type MovingHand } from '../scene';
 import { solidInk } from '../style';
 import type { HandMoment, Moment } from './timeline';
 
@@ -68,9 +68,10 @@ function turned(hand: PosedHand, roll: number, bend: number): PosedHand {
 
 const lerpPoint = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
-/** Where along its path the hand is: an arc bulges up, as its arrow does. */
+/** Where along its path the hand is: an arc bulges up, as its arrow does; a path of two stretches turns at its corner. */
 function pathPoint(layout: HandLayout, path: string | undefined, along: number): Point {
-  const { target: a, pathEnd: b } = layout;
+  const { target: a, endTarget: b, via } = layout;
+  if (via) return along <= 0.5 ? lerpPoint(a, via, along * 2) : lerpPoint(via, b, along * 2 - 1);
   const p = lerpPoint(a, b, along);
   if (path !== 'arc') return p;
   const bend = (b.x >= a.x ? 0.2 : -0.2) * Math.sin(Math.PI * along);
@@ -80,14 +81,13 @@ function pathPoint(layout: HandLayout, path: string | undefined, along: number):
 /** A movement straight towards or away from the viewer: the hand grows or shrinks, sliding the way its arrow points. */
 function depthMove(layout: HandLayout, along: number): { shift: Point; grow: number } {
   const outward = layout.mirror ? 1 : -1;
-  if (layout.depth === 'viewer') return { shift: { x: outward * 0.8 * along, y: 0.6 * along }, grow: 1 + 0.3 * along };
+  if (layout.depth === 'viewer') return { shift: { x: outward * 0.6 * along, y: 0.5 * along }, grow: 1 + 0.3 * along };
   if (layout.depth === 'away') return { shift: { x: -outward * 0.3 * along, y: -0.3 * along }, grow: 1 - 0.2 * along };
   return { shift: { x: 0, y: 0 }, grow: 1 };
 }
 
 /** One hand on the figure at a moment. */
-function figureHand(layout: HandLayout, record: SignRecord, view: FigureView, m: HandMoment): MovingHand {
-  const action = layout.mirror ? record.nonDominant ?? record.dominant : record.dominant;
+function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m: HandMoment): MovingHand {
   const endHand = layout.end?.hand ?? layout.hand;
   const blended = blendHands(layout.hand, endHand, m.change);
   const posed = turned({ ...blended, skeleton: momentSkeleton(blended.skeleton, action.start.shape, m) }, m.roll, m.bend);
@@ -98,29 +98,28 @@ function figureHand(layout: HandLayout, record: SignRecord, view: FigureView, m:
   const at = pathPoint(layout, action.movement?.path, m.along);
   const target = {
     x: at.x + (m.shift[0] * sideways + depth.shift.x + (layout.mirror ? 0.2 : -0.2) * m.lift) * unit,
-    y: at.y + (m.shift[1] + depth.shift.y - 0.2 * m.lift + 0.3 * m.bend / 35) * unit,
+    y: at.y + (m.shift[1] + depth.shift.y - 0.2 * m.lift + (0.3 * m.bend) / 35) * unit,
   };
   const place = placeAt(posed, view, unit * grow, target, layout.toward);
   // The end pose may rest on another point of the hand than the start did: drift there on the way.
-  const end = layout.end && layout.pathEnd === layout.endTarget ? layout.end : undefined;
-  if (end) {
+  if (layout.end) {
     const asStart = placeAt(endHand, view, unit, layout.endTarget, layout.toward).origin;
     const k = Math.max(m.along, m.change);
-    place.origin = { x: place.origin.x + (end.place.origin.x - asStart.x) * k, y: place.origin.y + (end.place.origin.y - asStart.y) * k };
+    place.origin = { x: place.origin.x + (layout.end.place.origin.x - asStart.x) * k, y: place.origin.y + (layout.end.place.origin.y - asStart.y) * k };
   }
   return { hand: posed, place, mirror: layout.mirror };
 }
 
-/** Draws every moment of a sign seen on the figure. */
-function figureFrames(record: SignRecord, view: FigureView, moments: Moment[]): string[] {
-  const scene = movingScene(record, view);
+/** Draws the moments of one part of a sign seen on the figure, numbered when the sign has several. */
+function partFrames(part: SignPart, number: number | undefined, moments: Moment[]): string[] {
+  const scene = movingScene(part, number);
+  const { view, dominant, other } = scene;
+  const otherAction = part.nonDominant;
   return moments.map((m) => {
-    const hands: MovingHand[] = [];
-    if (scene.other) {
-      hands.push(m.other ? figureHand(scene.other, record, view, m.other) : { hand: scene.other.hand, place: scene.other.place, mirror: true });
-    }
-    hands.push(figureHand(scene.dominant, record, view, m.dominant));
-    return scene.draw(hands);
+    const d = figureHand(dominant, part.dominant, view, m.dominant);
+    if (!other) return scene.draw(d);
+    const o = m.other && otherAction ? figureHand(other, otherAction, view, m.other) : { hand: other.hand, place: other.place, mirror: true };
+    return scene.draw(d, o);
   });
 }
 
@@ -158,8 +157,9 @@ function closeupFrames(record: SignRecord, moments: Moment[]): string[] {
   });
 }
 
-/** The SVG of every moment of the sign, in the still's own drawing. */
+/** The SVG of every moment of the sign, in the still's own drawing, part after part. */
 export function momentFrames(record: SignRecord, moments: Moment[]): string[] {
-  const view = record.view ?? 'front';
-  return view === 'closeup' ? closeupFrames(record, moments) : figureFrames(record, view, moments);
+  if (record.view === 'closeup') return closeupFrames(record, moments);
+  const parts = signParts(record);
+  return parts.flatMap((part, i) => partFrames(part, parts.length > 1 ? i + 1 : undefined, moments.filter((m) => m.part === i)));
 }

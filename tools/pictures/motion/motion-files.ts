@@ -17,17 +17,26 @@ export interface MotionFile {
 export const motionName = (picture: string) => `${picture.replace(/\.[^.]+$/, '')}.webp`;
 
 /**
- * Every `k`-th moment of the movement, each shown for the ticks of those it stands for; the holds
- * at both ends stay. A long sign that does not fit its budget is shown at a lower frame rate.
+ * Every `k`-th moment of the movement, each shown for the ticks of those it stands for; holds and
+ * beats stay, and no group reaches across two parts. A long sign that does not fit its budget is
+ * shown at a lower frame rate.
  */
 export function thinned(moments: Moment[], k: number): Moment[] {
-  if (k === 1) return moments;
-  const out = [moments[0]];
-  for (let i = 1; i < moments.length - 1; i += k) {
-    const group = moments.slice(i, Math.min(i + k, moments.length - 1));
-    out.push({ ...group[group.length - 1], ticks: group.reduce((s, m) => s + m.ticks, 0) });
+  const out: Moment[] = [];
+  let run: Moment[] = [];
+  const flush = () => {
+    for (let i = 0; i < run.length; i += k) {
+      const group = run.slice(i, i + k);
+      out.push({ ...group[group.length - 1], ticks: group.reduce((s, m) => s + m.ticks, 0) });
+    }
+    run = [];
+  };
+  for (const m of moments) {
+    if (m.ticks > 1 || (run.length > 0 && run[0].part !== m.part)) flush();
+    if (m.ticks > 1) out.push(m);
+    else run.push(m);
   }
-  out.push(moments[moments.length - 1]);
+  flush();
   return out;
 }
 

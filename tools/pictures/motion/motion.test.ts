@@ -89,7 +89,6 @@ describe('timeline', () => {
   ] as const)('a %s is made on the spot and ends where it began', (_, movement, moves) => {
     const moments = signTimeline(record({ start: pose('1', 'out', 'up', 'neutral'), movement }));
     expect(moments.some(moves)).toBe(true);
-    expect(moments.every((m) => m.dominant.along === 0)).toBe(true);
     const end = moments.at(-1)!.dominant;
     expect([end.shift[0], end.shift[1], end.roll, end.bend, ...end.curl].map((n) => Math.abs(n) < 1e-6)).not.toContain(false);
   });
@@ -103,6 +102,17 @@ describe('timeline', () => {
       { nonDominant: { start: pose('5', 'out', 'up', 'neutral'), movement: { path: 'shake' } } },
     ));
     expect(both.every((m) => m.other !== undefined)).toBe(true);
+  });
+
+  it('plays the parts of a sign in order, holding between them', () => {
+    const earlier = { dominant: { start: pose('B', 'in', 'up', 'chin', 'touch'), movement: { path: 'straight', direction: 'down' } } } as const;
+    const moments = signTimeline(record({ start: pose('A', 'out', 'up', 'neutral'), movement: { path: 'shake' } }, { parts: [earlier] }));
+    const parts = moments.map((m) => m.part);
+    expect(parts).toEqual([...parts].sort());
+    expect(new Set(parts)).toEqual(new Set([0, 1]));
+    const lastOfFirst = moments[parts.lastIndexOf(0)];
+    expect(lastOfFirst.dominant.along).toBe(1);
+    expect(lastOfFirst.ticks * TICK_MS).toBe(400);
   });
 
   it('a long sign thinned to fit keeps its holds and its length', () => {

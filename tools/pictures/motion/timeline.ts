@@ -1,4 +1,5 @@
-import type { HandAction, HandPose, Movement, SignRecord } from '../../signs/sign-record';
+import type { HandAction, HandPose, Movement, SignPart, SignRecord } from '../../signs/sign-record';
+import { signParts } from '../scene';
 
 // When each hand is where during a sign: the start held, the movement made as often as the record
 // says, the end pose held, in ticks of one frame. Where a moment is drawn is the business of frames.ts.
@@ -9,6 +10,8 @@ const START_HOLD_MS = 600;
 /** A start that touches is held longer, so the touch is seen before the hand leaves. */
 const TOUCH_HOLD_MS = 800;
 const END_HOLD_MS = 900;
+/** The end of an earlier part of a sign is held this long before the next part begins. */
+const BETWEEN_PARTS_MS = 400;
 /** A repeated stroke rests on its spot this long before it is made again. */
 const BEAT_TICKS = 3;
 
@@ -33,6 +36,8 @@ export interface HandMoment {
 
 /** One frame of the sign and how many ticks it is shown. */
 export interface Moment {
+  /** Which part of a sign of several parts, in the order they are made; 0 for most signs. */
+  part: number;
   dominant: HandMoment;
   other?: HandMoment;
   ticks: number;
@@ -51,16 +56,26 @@ const touches = (p: HandPose) => p.contact !== undefined && p.contact !== 'none'
 const changes = (m: Movement) =>
   Object.keys(m.end ?? {}).some((k) => k !== 'location' && k !== 'contact') || m.path === 'open' || m.path === 'close';
 
-/** Strokes from the start to the end; a repeated stroke lifts off on its way back, so it reads as made again, not rubbed. */
+const going = (from: number, to: number, ticks: number, lift = false): HandMoment[] =>
+  steps(ticks).map((t) => {
+    const a = q(from + (to - from) * ease(t));
+    return { ...REST, along: a, change: a, lift: lift ? q(Math.sin(Math.PI * t)) : 0 };
+  });
+
+/**
+ * Strokes from the start to the end. A repeated stroke lifts off on its way back, so it reads as made
+ * again, not rubbed; one that `returns` goes back along its path. A path of two stretches stops at its corner.
+ */
 function strokes(m: Movement, touch: boolean): HandMoment[] {
   const n = m.repeat ?? 1;
   const ticks = n > 1 ? 6 : 9;
+  const stroke = m.then ? [...going(0, 0.5, 7), ...going(0.5, 1, 7)] : going(0, 1, ticks);
   const out: HandMoment[] = [];
   for (let k = 0; k < n; k++) {
     if (k > 0 && touch) for (let i = 0; i < BEAT_TICKS; i++) out.push(REST);
-    for (const t of steps(ticks)) out.push({ ...REST, along: q(ease(t)), change: q(ease(t)) });
-    if (k === n - 1) break;
-    for (const t of steps(4)) out.push({ ...REST, along: q(1 - ease(t)), change: q(1 - ease(t)), lift: q(Math.sin(Math.PI * t)) });
+    out.push(...stroke);
+    if (m.returns) out.push(...going(1, 0, ticks));
+    else if (k < n - 1) out.push(...going(1, 0, 4, true));
   }
   return out;
 }
@@ -70,7 +85,8 @@ function onTheSpot(cycles: number, ticks: number, at: (phase: number, whole: num
   const total = cycles * ticks;
   return steps(total).map((t) => {
     const whole = q(t);
-    return { ...REST, ...at(q((t * cycles) % 1 || (t === 1 ? 1 : 0)), whole) };
+    // Where the record also moves the hand somewhere, it gets there over the whole movement.
+    return { ...REST, along: q(ease(t)), ...at(q((t * cycles) % 1 || (t === 1 ? 1 : 0)), whole) };
   });
 }
 
@@ -115,9 +131,9 @@ function handMoments(action: HandAction): HandMoment[] {
 /** A held sign forms its shape from a relaxed hand and holds it. */
 const forming = (): HandMoment[] => [{ ...REST, formed: 0 }, ...steps(7).map((t) => ({ ...REST, formed: q(ease(t)) }))];
 
-/** The whole sign, frame by frame, with the ticks each frame is shown; it loops from the last to the first. */
-export function signTimeline(record: SignRecord): Moment[] {
-  const actions = [record.dominant, record.nonDominant].filter((a): a is HandAction => a !== undefined);
+/** One part of a sign, frame by frame, from its start hold to the hold on its end. */
+function partTimeline(part: SignPart, index: number, endHoldMs: number): Moment[] {
+  const actions = [part.dominant, part.nonDominant].filter((a): a is HandAction => a !== undefined);
   let tracks = actions.map(handMoments);
   const still = tracks.every((t) => t.length === 0);
   if (still) tracks = actions.map(forming);
@@ -125,11 +141,16 @@ export function signTimeline(record: SignRecord): Moment[] {
   const length = Math.max(...tracks.map((t) => t.length));
   const at = (track: HandMoment[], i: number) => track[Math.min(i, track.length - 1)] ?? REST;
   const first = still ? tracks.map((t) => t[0]) : tracks.map(() => REST);
-  const frame = (hands: HandMoment[], ticks: number): Moment => ({ dominant: hands[0], ...(hands[1] && { other: hands[1] }), ticks });
+  const frame = (hands: HandMoment[], ticks: number): Moment => ({ part: index, dominant: hands[0], ...(hands[1] && { other: hands[1] }), ticks });
   const startTicks = Math.round((touch ? TOUCH_HOLD_MS : START_HOLD_MS) / TICK_MS);
   const moments = [frame(first, startTicks)];
   for (let i = still ? 1 : 0; i < length; i++) moments.push(frame(tracks.map((t) => at(t, i)), 1));
-  const last = moments[moments.length - 1];
-  last.ticks += Math.round(END_HOLD_MS / TICK_MS) - (moments.length > 1 ? 1 : 0);
+  moments[moments.length - 1].ticks += Math.round(endHoldMs / TICK_MS) - 1;
   return moments;
+}
+
+/** The whole sign, part after part, frame by frame with the ticks each frame is shown; it loops from the last to the first. */
+export function signTimeline(record: SignRecord): Moment[] {
+  const parts = signParts(record);
+  return parts.flatMap((p, i) => partTimeline(p, i, i === parts.length - 1 ? END_HOLD_MS : BETWEEN_PARTS_MS));
 }
