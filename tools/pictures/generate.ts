@@ -5,7 +5,7 @@ import { checkBudgets } from './budgets';
 import { checkMotionBudgets } from './motion/budgets';
 import { writeFrameSheets } from './motion/frame-sheets';
 import { categoryMotion, type MotionFile } from './motion/motion-files';
-import { categoryPictures, slidePictures, type PictureFile } from './pictures';
+import { categoryPictures, legendPicture, slidePictures, type PictureFile } from './pictures';
 import { writeContactSheets } from './sheet';
 import { writePictures } from './write';
 
@@ -15,7 +15,7 @@ import { writePictures } from './write';
 const root = join(__dirname, '..', '..');
 
 async function allPictures(): Promise<PictureFile[]> {
-  const sets = await Promise.all([...ALL_SIGNS.map(categoryPictures), slidePictures()]);
+  const sets = await Promise.all([...ALL_SIGNS.map(categoryPictures), slidePictures(), legendPicture().then((l) => [l])]);
   return sets.flat();
 }
 
