@@ -69,15 +69,16 @@ describe('arrow buttons', () => {
     expect(await arrows(app)).toEqual({ left: 0, right: 0 });
   });
 
-  test('while the document loads: no card, no right arrow, a left arrow, the recent already stored', async () => {
+  test('while the document loads: no card, no right arrow, a left arrow, no recent until the card is there', async () => {
     const held = heldAnswer(signs(3));
     const app = await openViewer('previous=colors&index=2', held.answer);
     expect(await arrows(app)).toEqual({ left: 1, right: 0 });
     expect(await shownTitle(app).count()).toBe(0);
-    expect(await app.stored('recent')).toBe('{"colors":["2"]}');
+    expect(await app.stored('recent')).toBeNull();
     held.release();
     await expect.poll(() => shownTitle(app).count()).toBe(1);
     expect(await shownTitle(app).innerText()).toBe('Sign 2');
+    expect(await app.stored('recent')).toBe('{"colors":["2"]}');
   });
 
   test('a step taken while loading decides the card shown when the document arrives', async () => {
@@ -90,7 +91,7 @@ describe('arrow buttons', () => {
     expect(await arrows(app)).toEqual({ left: 1, right: 1 });
   });
 
-  test('a failed download leaves no card and no right arrow, and the recent is recorded', async () => {
+  test('a failed download leaves no card and no right arrow, and records no recent', async () => {
     const app = await openViewer('previous=colors&index=0', { status: 500, body: 'down' }, {
       expectErrors: ['status of 500'],
     });
@@ -98,7 +99,7 @@ describe('arrow buttons', () => {
     await app.requestsSettled();
     expect(await shownTitle(app).count()).toBe(0);
     expect(await arrows(app)).toEqual({ left: 0, right: 0 });
-    expect(await app.stored('recent')).toBe('{"colors":["0"]}');
+    expect(await app.stored('recent')).toBeNull();
   });
 
   test('an index past the end of a shorter document shows no card until a step comes back inside', async () => {
@@ -109,6 +110,28 @@ describe('arrow buttons', () => {
     await leftArrow(app).tap();
     await leftArrow(app).tap();
     await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 2');
+  });
+});
+
+describe('pictures ahead of a step', () => {
+  /** Five cards, each with a picture address of its own. */
+  const pictured = signs(5).map((card, i) => ({ ...card, image: `${PICTURE}?card=${i}` }));
+  const pictureRequests = (app: AppSession) =>
+    app.requests.flatMap((url) => new URL(url).searchParams.get('card') ?? []).sort();
+
+  test('the cards beside the shown one have their pictures fetched before a step asks for them', async () => {
+    const app = await openViewer('previous=colors&index=2', { body: pictured });
+    await expect.poll(() => pictureRequests(app)).toEqual(['1', '2', '3']);
+    await rightArrow(app).tap();
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 3');
+    await expect.poll(() => pictureRequests(app)).toEqual(['1', '2', '3', '4']);
+    // The shown picture came from the browser's cache: no second request for it.
+    expect(app.requests.filter((url) => url.endsWith('card=3'))).toHaveLength(1);
+  });
+
+  test('at either end only the one neighbour is fetched', async () => {
+    const app = await openViewer('previous=colors&index=0', { body: pictured });
+    await expect.poll(() => pictureRequests(app)).toEqual(['0', '1']);
   });
 });
 

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 
 import { projectRoot, run } from './setup.mjs';
 
-const sources = [join(projectRoot, 'tools/signs'), join(projectRoot, 'tools/pictures')];
-const stamp = join(projectRoot, 'assets/images/.drawn');
+// Read when called: setup.mjs imports this module, so its exports are not set yet while this one loads.
+const sources = () => [join(projectRoot, 'tools/signs'), join(projectRoot, 'tools/pictures')];
+const stamp = () => join(projectRoot, 'assets/images/.drawn');
 
 function newestChange(dir) {
   let newest = 0;
@@ -19,14 +20,14 @@ function newestChange(dir) {
 
 /** Draws every packaged picture unless the last drawing is newer than all its sources. */
 export function ensurePictures() {
-  const drawnAt = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
-  if (drawnAt > Math.max(...sources.map(newestChange))) return;
+  const drawnAt = existsSync(stamp()) ? statSync(stamp()).mtimeMs : 0;
+  if (drawnAt > Math.max(...sources().map(newestChange))) return;
   console.log('Drawing the packaged pictures from the sign data…');
   if (run('npx', ['tsx', 'tools/pictures/generate.ts']) !== 0) {
     console.error('Drawing the pictures failed: see the messages above.');
     process.exit(1);
   }
-  writeFileSync(stamp, `${new Date().toISOString()}\n`);
+  writeFileSync(stamp(), `${new Date().toISOString()}\n`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) ensurePictures();

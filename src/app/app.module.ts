@@ -7,6 +7,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AboutComponent } from './_components/about/about.component';
 import { CardPopoverComponent } from './_components/card-popover/card-popover.component';
 import { CardComponent } from './_components/card/card.component';
+import { DownloadStateComponent } from './_components/download-state/download-state.component';
 import { PopoverComponent } from './_components/popover/popover.component';
 import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
 import { registerAppIcons } from './app-icons';
@@ -25,6 +26,7 @@ registerAppIcons();
     CarouselDirective,
     CardPopoverComponent,
     CardComponent,
+    DownloadStateComponent,
     PopoverComponent,
     AboutComponent,
     ...CATEGORY_SCREEN_CLASSES,
@@ -34,7 +36,13 @@ registerAppIcons();
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
     // back-button handlers only with hardwareBackButton on and the close watcher off.
-    provideIonicAngular({ menuIcon: 'menu', hardwareBackButton: true, experimentalCloseWatcher: false }),
+    // After each screen change the focus goes to the new screen's heading (its h1).
+    provideIonicAngular({
+      menuIcon: 'menu',
+      hardwareBackButton: true,
+      experimentalCloseWatcher: false,
+      focusManagerPriority: ['heading'],
+    }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

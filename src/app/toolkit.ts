@@ -25,6 +25,7 @@ import {
   IonRouterLink,
   IonRouterOutlet,
   IonRow,
+  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -57,6 +58,7 @@ export const TOOLKIT_COMPONENTS = [
   IonRouterLink,
   IonRouterOutlet,
   IonRow,
+  IonSpinner,
   IonTitle,
   IonToolbar,
 ];

@@ -34,12 +34,26 @@ export function arrowAlong(points: Point[], opts: ArrowOptions = {}): string {
   const body = `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="${ARROW_WIDTH}" stroke-linecap="round" stroke-linejoin="round"/>`;
   const k = Math.max(1, Math.min(3, n - 1));
   let heads = arrowHead(points[n - 1], back(n - 1, k), size);
-  if (opts.repeated) {
-    const i = Math.max(k, Math.round(n * 0.72) - 1);
-    heads += arrowHead(points[i], back(i, Math.min(k, i)), size * 0.85);
-  }
+  // The second head sits half way along the path, clear of the first, so it reads as "again".
+  if (opts.repeated) heads += secondHead(points, size * 0.85);
   if (opts.both) heads += arrowHead(points[0], { x: points[0].x - points[k].x, y: points[0].y - points[k].y }, size);
   return halo + body + heads;
+}
+
+/** An arrow head half way along a path, by length, pointing the way the path runs there. */
+function secondHead(points: Point[], size: number): string {
+  const steps = points.slice(1).map((p, i) => Math.hypot(p.x - points[i].x, p.y - points[i].y));
+  const total = steps.reduce((a, b) => a + b, 0);
+  let run = 0;
+  for (let i = 0; i < steps.length; i++) {
+    if (run + steps[i] >= total * 0.5) {
+      const t = (total * 0.5 - run) / (steps[i] || 1);
+      const a = points[i], b = points[i + 1];
+      return arrowHead({ x: a.x + (b.x - a.x) * t + (b.x - a.x) / (steps[i] || 1) * size * 0.5, y: a.y + (b.y - a.y) * t + (b.y - a.y) / (steps[i] || 1) * size * 0.5 }, { x: b.x - a.x, y: b.y - a.y }, size);
+    }
+    run += steps[i];
+  }
+  return '';
 }
 
 /** Shortens a polyline at its ends so a line's round cap does not poke past the heads. */
@@ -73,9 +87,12 @@ export function ellipseArc(c: Point, rx: number, ry: number, from: number, to: n
   });
 }
 
-/** A zigzag like a written Z: across, diagonally back, across again. */
+/**
+ * A Z written by the signer, as the learner facing them sees it: reversed, from right to left across,
+ * diagonally back, then across again.
+ */
 export function zigzag(at: Point, w: number, h: number): Point[] {
-  return [at, { x: at.x + w, y: at.y }, { x: at.x, y: at.y + h }, { x: at.x + w, y: at.y + h }];
+  return [{ x: at.x + w, y: at.y }, at, { x: at.x + w, y: at.y + h }, { x: at.x, y: at.y + h }];
 }
 
 /** Short wavy strokes beside the fingertips for a wiggle. */
@@ -93,4 +110,14 @@ export function wiggleMarks(at: Point, dir: Point): string {
     const d = `M${pts.map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join('L')}`;
     return `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
   }).join('');
+}
+
+/** A small star where the hand touches the body or the other hand. */
+export function contactMark(at: Point): string {
+  const r = 7;
+  const rays = [0, 45, 90, 135].map((deg) => {
+    const a = (deg * Math.PI) / 180, dx = Math.cos(a) * r, dy = Math.sin(a) * r;
+    return `M${fmt(at.x - dx)} ${fmt(at.y - dy)}L${fmt(at.x + dx)} ${fmt(at.y + dy)}`;
+  }).join('');
+  return `<path d="${rays}" stroke="${PAPER}" stroke-width="6" stroke-linecap="round"/><path d="${rays}" stroke="${ACCENT}" stroke-width="2.6" stroke-linecap="round"/>`;
 }

@@ -18,14 +18,14 @@ type BodySpot = Exclude<BodyLocation, `other-${string}`>;
 /** Where each body location lies on the 400 × 400 figure; the signer's right is the viewer's left. */
 export const BODY_SPOTS: Readonly<Record<FigureView, Readonly<Record<BodySpot, Point>>>> = {
   front: {
-    neutral: { x: 140, y: 300 }, 'above-head': { x: 165, y: 32 }, forehead: { x: 200, y: 80 },
+    neutral: { x: 140, y: 300 }, 'face-height': { x: 150, y: 170 }, jaw: { x: 166, y: 168 }, 'above-head': { x: 165, y: 32 }, forehead: { x: 200, y: 80 },
     temple: { x: 158, y: 96 }, eyes: { x: 182, y: 112 }, nose: { x: 200, y: 134 }, cheek: { x: 166, y: 142 },
     ear: { x: 150, y: 122 }, mouth: { x: 200, y: 157 }, lips: { x: 200, y: 157 }, chin: { x: 200, y: 176 },
     neck: { x: 200, y: 198 }, shoulder: { x: 118, y: 236 }, chest: { x: 196, y: 276 }, heart: { x: 232, y: 276 },
     stomach: { x: 200, y: 342 }, waist: { x: 200, y: 382 },
   },
   profile: {
-    neutral: { x: 285, y: 290 }, 'above-head': { x: 190, y: 34 }, forehead: { x: 224, y: 82 },
+    neutral: { x: 285, y: 290 }, 'face-height': { x: 300, y: 170 }, jaw: { x: 204, y: 172 }, 'above-head': { x: 190, y: 34 }, forehead: { x: 224, y: 82 },
     temple: { x: 192, y: 98 }, eyes: { x: 222, y: 110 }, nose: { x: 240, y: 132 }, cheek: { x: 208, y: 142 },
     ear: { x: 166, y: 122 }, mouth: { x: 230, y: 156 }, lips: { x: 230, y: 156 }, chin: { x: 222, y: 176 },
     neck: { x: 196, y: 196 }, shoulder: { x: 158, y: 236 }, chest: { x: 228, y: 270 }, heart: { x: 224, y: 278 },
@@ -61,7 +61,7 @@ const stroke = `stroke="${INK}" stroke-width="${FIGURE_WEIGHT}" stroke-linejoin=
 
 function frontBody(): string {
   return [
-    `<path d="M40 400C44 300 70 262 118 236C146 222 166 214 178 200L222 200C234 214 254 222 282 236C330 262 356 300 360 400Z" fill="${SHIRT}" ${stroke}/>`,
+    `<path d="M36 620L40 400C44 300 70 262 118 236C146 222 166 214 178 200L222 200C234 214 254 222 282 236C330 262 356 300 360 400L364 620Z" fill="${SHIRT}" ${stroke}/>`,
     `<path d="M178 168L178 204C186 216 214 216 222 204L222 168Z" fill="${SKIN}" ${stroke}/>`,
     `<ellipse cx="147" cy="124" rx="10" ry="16" fill="${SKIN}" ${stroke}/>`,
     `<ellipse cx="253" cy="124" rx="10" ry="16" fill="${SKIN}" ${stroke}/>`,
@@ -72,7 +72,7 @@ function frontBody(): string {
 
 function profileBody(): string {
   return [
-    `<path d="M70 400C72 300 90 252 140 230C154 222 160 212 162 198L200 198C202 214 212 226 222 240C232 262 236 330 236 400Z" fill="${SHIRT}" ${stroke}/>`,
+    `<path d="M68 620L70 400C72 300 90 252 140 230C154 222 160 212 162 198L200 198C202 214 212 226 222 240C232 262 236 330 236 400L238 620Z" fill="${SHIRT}" ${stroke}/>`,
     `<path d="M160 160L162 204C172 214 194 214 200 204L204 164Z" fill="${SKIN}" ${stroke}/>`,
     `<path d="${HEAD.profile.face}" fill="${SKIN}" ${stroke}/>`,
     `<path d="${HEAD.profile.hair}" fill="${HAIR}" ${stroke}/>`,
@@ -91,10 +91,10 @@ const FOREARM_REACH = 2.4;
 /** A wrist this far above the shoulder, in hand units, is at the head. */
 const AT_HEAD = 1.6;
 
-/** The elbow: hanging, or drawn towards a hand too far for a hanging one; out to the side for a hand at the head. */
+/** The elbow: hanging, or drawn towards a hand too far for a hanging one; low and a little out for a hand at the head. */
 function elbowFor(shoulder: Point, wrist: Point, outward: number, unit: number): Point {
-  // Raised out to the side, so the forearm comes in from there instead of crossing the face.
-  if (wrist.y < shoulder.y - unit * AT_HEAD) return { x: shoulder.x + outward * unit * 1.3, y: wrist.y + unit * 1.2 };
+  // Signs at the face keep the elbow down, below the shoulder: learners copy a raised elbow.
+  if (wrist.y < shoulder.y - unit * AT_HEAD) return { x: shoulder.x + outward * unit * 0.6, y: shoulder.y + unit * 0.9 };
   const hanging = { x: shoulder.x + outward * 4, y: shoulder.y + unit * 1.8 };
   const gap = Math.hypot(wrist.x - hanging.x, wrist.y - hanging.y);
   const reach = unit * FOREARM_REACH;

@@ -1,25 +1,69 @@
 import type { HandShape } from '../signs/sign-record';
+import { arrowAlong } from './arrows';
 import { closeupHand } from './closeup';
-import { SIZE, type Point } from './figure';
-import { FADED_INK, PAPER, solidInk } from './style';
+import type { Point } from './figure';
+import type { Rect } from './framing';
+import { fmt } from './geometry';
+import { toScreen } from './hand/project';
+import type { FingerName } from './hand/skeleton';
+import { ACCENT, FADED_INK, PAPER, solidInk } from './style';
 
-// A round close-up of the hand shape in a top corner of a figure picture, for signs that borrow a
-// letter or a number: at the figure's scale their fingers are too small to copy from.
+// Round close-ups of the hand shape in a corner of a figure picture: at the figure's scale the
+// fingers are too small to copy from. A shape that changes on the way shows before → after.
 
-const RADIUS = 50;
-const CORNERS: readonly Point[] = [{ x: SIZE - RADIUS - 8, y: RADIUS + 8 }, { x: RADIUS + 8, y: RADIUS + 8 }];
-/** The plain pointing and open hands read well at any size. */
-const PLAIN: readonly HandShape[] = ['1', '5'];
+/** The part of each shape that tells it from its neighbours, ringed in the close-up. */
+const TELLING: Partial<Record<HandShape, FingerName | 'thumb'>> = {
+  A: 'thumb', S: 'thumb', T: 'thumb', M: 'thumb', N: 'thumb', E: 'thumb', '10': 'thumb', 'open-A': 'thumb',
+  C: 'thumb', O: 'thumb', 'flat-O': 'thumb', 'baby-O': 'thumb', F: 'thumb', '9': 'thumb', D: 'thumb', '8': 'thumb', '7': 'thumb',
+  '6': 'thumb', W: 'thumb', K: 'thumb', P: 'thumb', '3': 'thumb', L: 'thumb', 'bent-L': 'index', Y: 'pinky', I: 'pinky', J: 'pinky',
+  ILY: 'pinky', X: 'index', G: 'thumb', Q: 'thumb', H: 'middle', U: 'middle', R: 'middle', V: 'middle', '2': 'middle',
+  'bent-V': 'index', 'bent-B': 'index', 'claw-5': 'index', 'curved-5': 'index', 'bent-5': 'index', 'open-8': 'middle',
+  B: 'thumb', 'flat-B': 'thumb', 'open-B': 'thumb', '1': 'index', Z: 'index', '4': 'thumb', '5': 'thumb',
+};
 
-export const wantsInset = (shape: HandShape) => /^([A-Z]|\d+)$/.test(shape) && !PLAIN.includes(shape);
+/** One round close-up with the telling part ringed. */
+function closeup(shape: HandShape, c: Point, r: number): string {
+  const inner = r * 0.84;
+  const { svg, place, skeleton } = closeupHand(shape, { x: c.x - inner, y: c.y - inner, size: inner * 2 }, solidInk(2));
+  const part = TELLING[shape];
+  const chain = part && skeleton.chains.find((ch) => ch.name === part);
+  const tip = chain && toScreen(place, chain.points[chain.points.length - 1]);
+  const ring = tip ? `<circle cx="${fmt(tip.x)}" cy="${fmt(tip.y)}" r="${fmt(place.unit * 0.3)}" fill="none" stroke="${ACCENT}" stroke-width="2.5"/>` : '';
+  const id = `inset-${Math.round(c.x)}-${Math.round(c.y)}`;
+  return `<clipPath id="${id}"><circle cx="${fmt(c.x)}" cy="${fmt(c.y)}" r="${r}"/></clipPath>` +
+    `<circle cx="${fmt(c.x)}" cy="${fmt(c.y)}" r="${r}" fill="${PAPER}" stroke="${FADED_INK}" stroke-width="2"/>` +
+    `<g clip-path="url(#${id})">${svg}${ring}</g>`;
+}
 
-/** The inset in the first free corner, or nothing when both corners hold part of the scene. */
-export function shapeInset(shape: HandShape, occupied: Point[]): string {
-  const free = CORNERS.find((c) => occupied.every((p) => Math.hypot(p.x - c.x, p.y - c.y) > RADIUS + 6));
-  if (!free) return '';
-  const inner = RADIUS * 0.86;
-  const hand = closeupHand(shape, { x: free.x - inner, y: free.y - inner, size: inner * 2 }, solidInk(2)).svg;
-  return `<clipPath id="inset"><circle cx="${free.x}" cy="${free.y}" r="${RADIUS}"/></clipPath>` +
-    `<circle cx="${free.x}" cy="${free.y}" r="${RADIUS}" fill="${PAPER}" stroke="${FADED_INK}" stroke-width="2"/>` +
-    `<g clip-path="url(#inset)">${hand}</g>`;
+const GAP = 18;
+
+/** The width of the inset group: one circle, or two with an arrow between them. */
+const groupWidth = (count: number, r: number) => (count === 1 ? 2 * r : 4 * r + GAP);
+
+/** How many of the points fall inside the group's rectangle at (x, y). */
+const crowding = (x: number, y: number, w: number, h: number, points: Point[]) =>
+  points.filter((p) => p.x > x - 6 && p.x < x + w + 6 && p.y > y - 6 && p.y < y + h + 6).length;
+
+/** Covering the face hides what it says and where the hand is, so it counts for more than covering a hand. */
+const FACE_WEIGHT = 4;
+
+/**
+ * The close-ups of the shapes (one, or the start and end of a change) in the corner of the box that
+ * the hands and their marks leave freest: the top corners first, then the bottom ones.
+ */
+export function shapeInsets(shapes: HandShape[], hands: Point[], face: Point[], box: Rect, radius: number): string {
+  // A pair is smaller, so that it fits beside the head.
+  const r = shapes.length === 1 ? radius : radius * 0.78;
+  const w = groupWidth(shapes.length, r), h = 2 * r, m = 6;
+  const corners = [
+    { x: box.x + box.width - w - m, y: box.y + m }, { x: box.x + m, y: box.y + m },
+    { x: box.x + box.width - w - m, y: box.y + box.height - h - m }, { x: box.x + m, y: box.y + box.height - h - m },
+  ];
+  const cost = (c: Point) => crowding(c.x, c.y, w, h, hands) + FACE_WEIGHT * crowding(c.x, c.y, w, h, face);
+  const best = corners.reduce((a, b) => (cost(b) < cost(a) ? b : a));
+  const first = { x: best.x + r, y: best.y + r };
+  if (shapes.length === 1) return closeup(shapes[0], first, r);
+  const second = { x: best.x + 3 * r + GAP, y: first.y };
+  const arrow = arrowAlong([{ x: first.x + r - 2, y: first.y }, { x: second.x - r + 2, y: first.y }], { size: 10 });
+  return closeup(shapes[0], first, r) + closeup(shapes[1], second, r) + arrow;
 }

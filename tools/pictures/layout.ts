@@ -1,8 +1,9 @@
-import type { BodyLocation, HandAction, HandPose, HandShape, MovementPath, SignRecord } from '../signs/sign-record';
+import type { BodyLocation, HandAction, HandPose, HandShape, MovementPath, SignPart } from '../signs/sign-record';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, SIZE, type FigureView, type Point } from './figure';
 import { apply, scale, type Vec3 } from './geometry';
-import { DIRECTIONS } from './hand/orient';
+import { direction } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
+import { contactMark } from './arrows';
 import { handFrame, markReach, movementMarks, type Depth, type MovementFrame } from './movement';
 import { OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
 
@@ -15,7 +16,11 @@ export interface HandLayout {
   mirror: boolean;
   hand: PosedHand;
   place: Placement;
-  end?: { hand: PosedHand; place: Placement };
+  /**
+   * The end pose; `ghost` says whether the still picture draws it faded. A new shape made on the spot
+   * is not drawn over the old one: the close-ups show it, before and after.
+   */
+  end?: { hand: PosedHand; place: Placement; ghost: boolean };
   target: Point;
   endTarget: Point;
   toward?: Vec3;
@@ -29,23 +34,24 @@ const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none
 const TOWARDS_BODY: Vec3 = [0, 0, -1];
 const FROM_ABOVE: Vec3 = [0, -1, 0];
 const FRONT_OF_FACE: readonly BodyLocation[] = ['forehead', 'eyes', 'nose', 'mouth', 'lips', 'chin', 'neck'];
-const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'ear'];
+const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'jaw', 'ear'];
 /**
  * On the front of the face and neck the fingertips lead, touching or not: a weak reach lets the
  * anchor's preference for fingertips decide, so the hand rises from below its spot instead of covering
  * the face around it. A palm facing the face curls its folded fingers towards it, so the reach counts
- * for less again. At the side of the face the hand lies against its spot with its middle.
+ * for less again. At the side of the face, seen from the front, the hand's inner edge lies on its spot, so
+ * the hand sits beside the face; seen from the side it lies against its spot with its middle.
  */
 const FINGERTIPS_TO_FACE: Vec3 = [0, 0, -0.45];
 const PADS_TO_FACE: Vec3 = [0, 0, -0.2];
 
 /** Which way the hand reaches for its location, or nothing when it is merely held there. */
-function towards(pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
+function towards(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
   if (FRONT_OF_FACE.includes(pose.location)) return pose.palm === 'in' ? PADS_TO_FACE : FINGERTIPS_TO_FACE;
-  if (SIDE_OF_FACE.includes(pose.location)) return undefined;
+  if (SIDE_OF_FACE.includes(pose.location)) return view === 'front' ? [1, 0, 0] : undefined;
   if (!touching(pose)) return undefined;
   // Two hands together in the space before the body touch each other.
-  if (pair && pose.location === 'neutral') return [mirror ? -1 : 1, 0, 0];
+  if (pair && PAIR_SPOTS[pose.location]) return [mirror ? -1 : 1, 0, 0];
   if (!isOtherHand(pose.location) || !other) return TOWARDS_BODY;
   const palm = toWorld(other, [0, 0, 1]);
   if (pose.location === 'other-palm') return scale(palm, -1);
@@ -65,16 +71,16 @@ const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)),
 
 /** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
-/** Both hands in the space before the body: in the middle, apart or touching. */
-const PAIR_NEUTRAL: Point = { x: SIZE / 2, y: 280 };
+/** Both hands in the space before the body or before the face: in the middle, apart or touching. */
+const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 280 }, 'face-height': { x: SIZE / 2, y: 192 } };
 
 /** Where a hand goes; `pair` says that both hands name this same location. */
 function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Point {
   const { location } = pose;
   if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
-  const together = pair && location === 'neutral' && view === 'front';
+  const together = pair && PAIR_SPOTS[location] !== undefined && view === 'front';
   if (mirror && location === 'neutral' && !together) return OTHER_NEUTRAL[view];
-  const p = together ? PAIR_NEUTRAL : BODY_SPOTS[view][location];
+  const p = together ? PAIR_SPOTS[location]! : BODY_SPOTS[view][location];
   if (view !== 'front') return p;
   const central = Math.abs(p.x - SIZE / 2) < 40;
   const gap = together && touching(pose) ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
@@ -82,13 +88,13 @@ function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, 
   return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
 }
 
-const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close'];
+const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close', 'wiggle'];
 
 /** How far a movement carries the hand on the picture, or that it goes straight towards or away from the viewer. */
-function travel(action: HandAction, pair: boolean, camera: Placement['camera']): { shift: Point; depth?: Depth } {
+function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction): { shift: Point; depth?: Depth } {
   const m = action.movement;
-  if (!m?.direction || !TRAVELLING.includes(m.path)) return { shift: { x: 0, y: 0 } };
-  const c = apply(camera, DIRECTIONS[m.direction]);
+  if (!m || !way || !TRAVELLING.includes(m.path)) return { shift: { x: 0, y: 0 } };
+  const c = apply(camera, direction(way));
   const len = Math.hypot(c[0], c[1]);
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
   // Two hands side by side travel less, so that hands moving towards each other do not cross;
@@ -97,37 +103,38 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera']):
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 
-/** Movements made on the spot; a changed end pose is drawn faded behind the hand, not beside it. */
-const IN_PLACE = ['circle', 'twist', 'wiggle', 'shake', 'nod'];
-
 function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair: boolean, other?: Placement): HandLayout {
   const unit = FIGURE_HAND_UNIT;
   const start = action.start;
   const hand = poseHand(start, mirror);
   const target = spot(view, start, mirror, pair, other);
-  const toward = towards(start, mirror, pair, other);
+  const toward = towards(view, start, mirror, pair, other);
   const place = placeAt(hand, view, unit, target, toward);
   const m = action.movement;
   const endPose = endPoseOf(start, m);
   const { shift, depth } = travel(action, pair, place.camera);
   let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
-  const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
-  const reshaped = changed(start, endPose);
-  // A new hand shape made on the spot is shown beside the hand; a mere turn stays behind it.
-  const beside = start.shape !== endPose.shape || !IN_PLACE.includes(m?.path ?? 'none');
-  if (!moved && reshaped && beside) {
-    const dx = view === 'profile' || target.x > SIZE / 2 ? 1 : -1;
-    endTarget = clamp({ x: target.x + dx * unit * 2.1, y: target.y });
+  let via: Point | undefined;
+  if (m?.then) {
+    via = endTarget;
+    const next = travel(action, pair, place.camera, m.then).shift;
+    endTarget = clamp({ x: via.x + next.x, y: via.y + next.y });
   }
+  const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
+  // A change of shape or turn made on the spot stays on the spot, drawn faded behind the hand.
+  if (!moved) endTarget = target;
+  const reshaped = changed(start, endPose);
   const endHand = poseHand(endPose, mirror);
-  const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(endPose, mirror, pair, other)) } : undefined;
-  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: target, end: endTarget, depth, outward: mirror ? 1 : -1 };
-  const marks = m ? movementMarks(m, frame) : '';
+  const ghost = moved || start.shape === endPose.shape;
+  const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(view, endPose, mirror, pair, other)), ghost } : undefined;
+  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: target, via, end: endTarget, depth, outward: mirror ? 1 : -1 };
+  const contacts = [...(touching(start) ? [target] : []), ...(m?.end?.location && touching(endPose) ? [endTarget] : [])];
+  const marks = (m ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');
   return { mirror, hand, place, end, target, endTarget, toward, marks, markPoints: m ? markReach(m, frame) : [] };
 }
 
 /** Both hands of a sign placed on the figure; a hand whose place names the other hand comes second. */
-export function layouts(record: SignRecord, view: FigureView): { dominant: HandLayout; other?: HandLayout } {
+export function layouts(record: SignPart, view: FigureView): { dominant: HandLayout; other?: HandLayout } {
   const otherAction = record.nonDominant ?? (isOtherHand(record.dominant.start.location) ? DEFAULT_OTHER : undefined);
   if (!otherAction) return { dominant: layoutHand(view, record.dominant, false, false) };
   if (isOtherHand(otherAction.start.location)) {

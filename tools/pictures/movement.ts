@@ -11,6 +11,8 @@ export type Depth = 'viewer' | 'away';
 /** What a movement's marks are drawn around, in picture pixels. */
 export interface MovementFrame {
   start: Point;
+  /** The corner of a path made in two stretches. */
+  via?: Point;
   end: Point;
   depth?: Depth;
   /** -1 when the hand's own side of the body is to the left of the picture, else 1. */
@@ -81,12 +83,12 @@ function hook(f: MovementFrame): Point[] {
  * A short slanting arrow on the hand's own side, away from the face and body: into the touched spot for a movement
  * away from the viewer, out of it and downwards for a movement towards the viewer.
  */
-function depthArrow(f: MovementFrame, repeated: boolean): string {
+function depthArrow(f: MovementFrame, repeated: boolean, both: boolean): string {
   const u = f.unit;
   const s = f.outward;
   const at = (k: number, dy: number) => ({ x: f.start.x + s * u * k, y: f.start.y + dy * u * k });
   const points = f.depth === 'away' ? [at(1.1, -1), at(0.35, -1)] : [at(0.35, 1), at(1.2, 1)];
-  return arrowAlong(points, { repeated });
+  return arrowAlong(points, { repeated, both });
 }
 
 const circlePath = (f: MovementFrame) => ellipseArc(f.start, f.unit * 1.15, f.unit * 0.9, -70, 230);
@@ -96,7 +98,9 @@ export const markReach = (m: Movement, f: MovementFrame): Point[] => (m.path ===
 
 /** The arrows and marks that show a movement. */
 export function movementMarks(m: Movement, f: MovementFrame): string {
-  const repeated = (m.repeat ?? 1) > 1;
+  const both = m.returns === true;
+  // Back and forth is itself a repetition: its two heads say it.
+  const repeated = (m.repeat ?? 1) > 1 && !both;
   const u = f.unit;
   const [a, b] = between(f.start, f.end, u * 0.35);
   switch (m.path) {
@@ -105,19 +109,25 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
     case 'straight':
     case 'open':
     case 'close':
-      return f.depth ? depthArrow(f, repeated) : arrowAlong([a, b], { repeated });
+      if (f.depth) return depthArrow(f, repeated, both);
+      if (f.via) return arrowAlong([between(f.start, f.via, u * 0.35)[0], f.via, between(f.via, f.end, u * 0.35)[1]], { repeated });
+      // A shape that opens or closes on the spot has no path: its close-ups show the change.
+      return Math.hypot(b.x - a.x, b.y - a.y) < 1 ? '' : arrowAlong([a, b], { repeated, both });
     case 'arc': {
-      if (f.depth) return depthArrow(f, repeated);
+      if (f.depth) return depthArrow(f, repeated, both);
       // Bulge upwards: to the left of a→b when it runs rightwards.
       const bend = b.x >= a.x ? 0.3 : -0.3;
-      return arrowAlong(curve(a, b, bend), { repeated });
+      return arrowAlong(curve(a, b, bend), { repeated, both });
     }
     case 'circle':
       return arrowAlong(circlePath(f), { repeated });
     case 'twist':
       return m.direction && f.closeup ? arrowAlong(hook(f), { repeated }) : arrowAlong(ellipseArc(f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });
-    case 'wiggle':
-      return wiggleMarks(besideTips(f), f.pointing);
+    case 'wiggle': {
+      // Wiggling on the way: the path too.
+      const travels = Math.hypot(b.x - a.x, b.y - a.y) >= 1;
+      return wiggleMarks(besideTips(f), f.pointing) + (travels ? arrowAlong([a, b], { repeated }) : '');
+    }
     case 'shake': {
       const y = f.top.y - u * 0.4;
       return arrowAlong(curve({ x: f.top.x + u * 0.7, y }, { x: f.top.x - u * 0.7, y }, -0.2), { both: true });

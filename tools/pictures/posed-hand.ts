@@ -1,6 +1,6 @@
 import type { BodyLocation, Direction, HandPose } from '../signs/sign-record';
 import { add, apply, compose, dot, lerp, normalize, rotX, rotY, scale, type Frame, type Vec3 } from './geometry';
-import { DIRECTIONS, handFrame } from './hand/orient';
+import { direction, handFrame } from './hand/orient';
 import { toScreen, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
 import { threeQuarter } from './hand/three-quarter';
@@ -20,7 +20,7 @@ export interface PosedHand {
 const flipX = (v: Vec3): Vec3 => [-v[0], v[1], v[2]];
 
 export function poseHand(pose: HandPose, mirror: boolean): PosedHand {
-  const world = (d: Direction) => (mirror ? flipX(DIRECTIONS[d]) : DIRECTIONS[d]);
+  const world = (d: Direction) => (mirror ? flipX(direction(d)) : direction(d));
   return {
     skeleton: buildSkeleton(SHAPES[pose.shape].params),
     fingers: world(pose.fingers),

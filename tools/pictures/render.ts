@@ -16,7 +16,7 @@ export async function encodeStill(svg: string, file: string): Promise<Buffer> {
   if (/\.jpe?g$/i.test(file)) {
     return raw(bitmap).flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
   }
-  return raw(bitmap).png({ palette: true, colours: 64, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+  return raw(bitmap).png({ palette: true, colours: 16, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
 }
 
 /** An endlessly looping animated GIF, one frame per SVG. */

@@ -1,27 +1,30 @@
-import type { SignRecord } from '../signs/sign-record';
+import type { HandShape, SignPart, SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
 import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, SIZE, type FigureView, type Point } from './figure';
-import { shapeInset, wantsInset } from './inset';
+import { frameScene, framed, framedPoint, HEAD_POINTS, type Framing, type Rect } from './framing';
+import { shapeInsets } from './inset';
 import { featuresThroughHands, type DrawnHand } from './see-through';
-import { fmt } from './geometry';
 import { drawHand, jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
 import { layouts, type HandLayout } from './layout';
 import { handFrame, movementMarks } from './movement';
-import { blendHands, placeAt, type PosedHand } from './posed-hand';
+import { clipped, panelDivider, panelNumber, panelRects } from './panels';
+import { blendHands, OTHER_HAND_SPOTS, placeAt, type PosedHand } from './posed-hand';
 import { fadedInk, PAPER, solidInk } from './style';
 
 const ARM_WIDTH = 36;
 const GHOST_OPACITY = 0.75;
 /** Where the forearm is cut off by the sleeve, in the hand's frame. */
 const CUFF: [number, number, number] = [0, -0.6, 0];
+/** The close-ups' radius in a picture of one panel and of several. */
+const INSET_RADIUS = { single: 48, panel: 34 };
 
 const svgDoc = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><rect width="${SIZE}" height="${SIZE}" fill="${PAPER}"/>${body}</svg>`;
 
 /** The other arm hangs at the side when the sign needs one hand only; in profile it is behind the body. */
 const restingArm = (view: FigureView) =>
-  view === 'front' ? drawArm(SHOULDERS.front.other, { x: SHOULDERS.front.other.x + 14, y: SIZE + 30 }, 1, ARM_WIDTH, FIGURE_HAND_UNIT) : '';
+  view === 'front' ? drawArm(SHOULDERS.front.other, { x: SHOULDERS.front.other.x + 14, y: SIZE + 200 }, 1, ARM_WIDTH, FIGURE_HAND_UNIT) : '';
 
 /** A forearm that would rise above the hand means a bent wrist: the sleeve then meets the wrist from below. */
 const bentWrist = (place: Placement) => toScreen(place, CUFF).y < toScreen(place, [0, 0, 0]).y - FIGURE_HAND_UNIT * 0.1;
@@ -41,68 +44,128 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
   return drawArm(shoulder, sleeveEnd, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, wrist);
 }
 
-/** The still picture of the sign on the head-and-shoulders figure, without its page, for reuse in banners. */
-export function figureBody(record: SignRecord, view: FigureView): string {
-  const { dominant, other } = layouts(record, view);
-  const parts = [drawFigure(view, record.face), other ? '' : restingArm(view)];
-  const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
-  for (const l of hands) if (l.end) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
-  for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror));
-  const drawn = hands.flatMap((l) => [drawnHand(l.hand, l.place, false), ...(l.end ? [drawnHand(l.end.hand, l.end.place, true)] : [])]);
-  parts.push(featuresThroughHands(view, record.face, drawn), other?.marks ?? '', dominant.marks);
-  const offset = insideOffset(hands);
-  return translate(parts.join(''), offset) + inset(record, hands, offset);
-}
+const viewOf = (part: SignPart): FigureView => (part.view === 'profile' ? 'profile' : 'front');
 
-/** Every point the hands and their movements take up on the picture. */
+const handsOf = (part: SignPart, view: FigureView): HandLayout[] => {
+  const { dominant, other } = layouts(part, view);
+  return other ? [other, dominant] : [dominant];
+};
+
+/** Every point the hands and their movements take up on the figure. */
 const handPoints = (hands: HandLayout[]): Point[] =>
   hands.flatMap((l): Point[] => [...[l, ...(l.end ? [l.end] : [])].flatMap((h) => jointPoints(h.hand.skeleton, h.place)), l.target, l.endTarget, ...l.markPoints]);
 
-function inset(record: SignRecord, hands: HandLayout[], offset: Point): string {
-  const shape = record.dominant.start.shape;
-  if (!wantsInset(shape)) return '';
-  return shapeInset(shape, handPoints(hands).map((p) => ({ x: p.x + offset.x, y: p.y + offset.y })));
+/** The hand shapes a close-up shows: the dominant start shape, and its end shape when it changes. */
+function insetShapes(part: SignPart): HandShape[] {
+  const start = part.dominant.start.shape;
+  const end = part.dominant.movement?.end?.shape;
+  return end && end !== start ? [start, end] : [start];
 }
 
-const translate = (svg: string, { x, y }: Point) => (x || y ? `<g transform="translate(${fmt(x)} ${fmt(y)})">${svg}</g>` : svg);
+/** The scene of one sign on the figure, uncropped, in the figure's own pixels. */
+function figureScene(part: SignPart, view: FigureView, id: string): { svg: string; points: Point[] } {
+  const hands = handsOf(part, view);
+  const parts = [drawFigure(view, part.face), hands.length > 1 ? '' : restingArm(view)];
+  for (const l of hands) if (l.end?.ghost) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
+  for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror));
+  const drawn = hands.flatMap((l) => [drawnHand(l.hand, l.place, false), ...(l.end?.ghost ? [drawnHand(l.end.hand, l.end.place, true)] : [])]);
+  parts.push(featuresThroughHands(view, part.face, drawn, `through-${id}`), ...hands.map((l) => l.marks));
+  return { svg: parts.join(''), points: handPoints(hands) };
+}
 
-const MARGIN = 8;
+const PAD = FIGURE_HAND_UNIT * 0.25;
+
+/** Points over the whole head, which a close-up must not cover. */
+function headArea(view: FigureView): Point[] {
+  const [a, b, c] = HEAD_POINTS[view];
+  return Array.from({ length: 25 }, (_, i) => ({ x: a.x + ((b.x - a.x) * (i % 5)) / 4, y: a.y + ((c.y - a.y) * Math.floor(i / 5)) / 4 }));
+}
+
+/** One sign, cropped to the box, with its close-ups. */
+function panel(part: SignPart, box: Rect, id: string, radius: number): string {
+  const view = viewOf(part);
+  const scene = figureScene(part, view, id);
+  const framing = frameScene(view, scene.points, box, PAD);
+  const onPicture = (points: Point[]) => points.map((p) => framedPoint(framing, p));
+  return framed(framing, scene.svg) + shapeInsets(insetShapes(part), onPicture(scene.points), onPicture(headArea(view)), box, radius);
+}
+
+/** The signs of a record in the order they are made: its earlier parts, then its own hands. */
+export const signParts = (record: SignRecord): SignPart[] => [...(record.parts ?? []), record];
+
+/** How large a part draws its dominant hand at its start in the box: the longest side of its outline. */
+function handSize(part: SignPart, box: Rect): number {
+  const view = viewOf(part);
+  const hands = handsOf(part, view);
+  const framing = frameScene(view, handPoints(hands), box, PAD);
+  const d = hands[hands.length - 1];
+  const pts = jointPoints(d.hand.skeleton, d.place);
+  const side = Math.max(Math.max(...pts.map((p) => p.x)) - Math.min(...pts.map((p) => p.x)), Math.max(...pts.map((p) => p.y)) - Math.min(...pts.map((p) => p.y)));
+  return (side + FIGURE_HAND_UNIT * 0.22) * framing.k;
+}
+
+/** Ways to share the picture's width among the panels; equal shares for more than two. */
+const SPLITS = [0.3, 0.36, 0.42, 0.5, 0.58, 0.64, 0.7];
+
+/** The panels of a record's parts, split so that the smaller of their hands is as large as it can be. */
+function partRects(parts: SignPart[]): Rect[] {
+  if (parts.length !== 2) return panelRects(parts.map(() => 1), SIZE);
+  const options = SPLITS.map((s) => panelRects([s, 1 - s], SIZE));
+  const smallest = (rects: Rect[]) => Math.min(...parts.map((p, i) => handSize(p, rects[i])));
+  return options.reduce((a, b) => (smallest(b) > smallest(a) + 0.5 ? b : a));
+}
+
+/** The still picture of the sign: one panel, or numbered panels side by side for a sign of several parts. */
+export function figureBody(record: SignRecord): string {
+  const parts = signParts(record);
+  if (parts.length === 1) return panel(record, { x: 0, y: 0, width: SIZE, height: SIZE }, 'p1', INSET_RADIUS.single);
+  const rects = partRects(parts);
+  return parts.map((part, i) => clipped(`panel${i + 1}`, rects[i], panel(part, rects[i], `p${i + 1}`, INSET_RADIUS.panel)) +
+    panelNumber(i + 1, rects[i]) + (i > 0 ? panelDivider(rects[i]) : '')).join('');
+}
+
+/** How large each panel draws the dominant hand at its start: the longest side of its outline, in picture pixels. */
+export function dominantHandSizes(record: SignRecord): number[] {
+  const parts = signParts(record);
+  const rects = partRects(parts);
+  return parts.map((part, i) => handSize(part, rects[i]));
+}
 
 /**
- * How far to move the whole scene, figure included, so that no hand is cut off by the picture's
- * edge. The body may leave at the bottom; the head never leaves at the top.
+ * The frames of one part's movement: the hand travels from its start to its end pose and, when
+ * repeated, back. A hand resting on the other hand keeps that contact in every frame.
  */
-function insideOffset(hands: HandLayout[]): Point {
-  const pts = handPoints(hands);
-  const pad = FIGURE_HAND_UNIT * 0.15;
-  const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-  const left = Math.min(...xs) - pad, right = Math.max(...xs) + pad, top = Math.min(...ys) - pad;
-  const dx = left < MARGIN ? MARGIN - left : right > SIZE - MARGIN ? SIZE - MARGIN - right : 0;
-  const dy = top < MARGIN ? MARGIN - top : 0;
-  return { x: dx, y: dy };
-}
-
-/** The frames of the movement: the hand travels from its start to its end pose and, when repeated, back. */
-function figureFrames(record: SignRecord, view: FigureView, steps: number): string[] {
-  const { dominant, other } = layouts(record, view);
-  const hands = [other, dominant].filter((l): l is HandLayout => l !== undefined);
-  const offset = insideOffset(hands);
-  const corner = inset(record, hands, offset);
-  const base = drawFigure(view, record.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
+function partFrames(part: SignPart, steps: number, number: number | undefined): string[] {
+  const view = viewOf(part);
+  const { dominant, other } = layouts(part, view);
+  const hands = other ? [other, dominant] : [dominant];
+  const box = { x: 0, y: 0, width: SIZE, height: SIZE };
+  const framing: Framing = frameScene(view, handPoints(hands), box, PAD);
+  const onPicture = (points: Point[]) => points.map((p) => framedPoint(framing, p));
+  const corner = shapeInsets(insetShapes(part), onPicture(handPoints(hands)), onPicture(headArea(view)), box, INSET_RADIUS.single) + (number ? panelNumber(number, box) : '');
+  const base = drawFigure(view, part.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
   const end = dominant.end?.hand ?? dominant.hand;
+  const resting = part.nonDominant?.start.location;
+  const pin = resting === 'other-forearm' ? toScreen(dominant.place, OTHER_HAND_SPOTS[resting]) : undefined;
   // Eased in and out, so the hand starts and settles gently.
   const ts = Array.from({ length: steps }, (_, i) => {
     const t = i / (steps - 1);
     return t * t * (3 - 2 * t);
   });
-  const there = (record.dominant.movement?.repeat ?? 1) > 1 ? [...ts, ...ts.slice(1, -1).reverse()] : ts;
+  const there = (part.dominant.movement?.repeat ?? 1) > 1 ? [...ts, ...ts.slice(1, -1).reverse(), ...ts, ...ts.slice(1, -1).reverse()] : ts;
   return there.map((t) => {
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
-    const place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
+    let place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
+    if (pin) {
+      const at = toScreen(place, OTHER_HAND_SPOTS['other-forearm']);
+      place = { ...place, origin: { x: place.origin.x + pin.x - at.x, y: place.origin.y + pin.y - at.y } };
+    }
     const drawn = [...(other ? [drawnHand(other.hand, other.place, false)] : []), drawnHand(hand, place, false)];
-    const through = featuresThroughHands(view, record.face, drawn);
-    return svgDoc(translate(base + dominant.marks + armAndHand(view, hand, place, false) + through, offset) + corner);
+    const through = featuresThroughHands(view, part.face, drawn);
+    // The other hand lies over the arm it supports, as it does in the still picture.
+    const support = other && pin ? armAndHand(view, other.hand, other.place, true) : '';
+    return svgDoc(framed(framing, base + armAndHand(view, hand, place, false) + support + through) + corner);
   });
 }
 
@@ -124,12 +187,12 @@ export interface Picture {
 
 const FRAME_STEPS = 8;
 
-/** The SVG of a sign's picture: one frame, or several for an animated file. */
+/** The SVG of a sign's picture: one frame, or several for an animated file, part after part. */
 export function signPicture(record: SignRecord): Picture {
-  const view = record.view ?? 'front';
-  if (view === 'closeup') return { frames: [closeupStill(record)] };
-  if (!record.file.endsWith('.gif')) return { frames: [svgDoc(figureBody(record, view))] };
-  const frames = figureFrames(record, view, FRAME_STEPS);
-  const last = (record.dominant.movement?.repeat ?? 1) > 1 ? FRAME_STEPS - 1 : frames.length - 1;
-  return { frames, delays: frames.map((_, i) => (i === 0 ? 700 : i === last ? 500 : 90)) };
+  if (record.view === 'closeup') return { frames: [closeupStill(record)] };
+  if (!record.file.endsWith('.gif')) return { frames: [svgDoc(figureBody(record))] };
+  const parts = signParts(record);
+  const runs = parts.map((part, i) => partFrames(part, FRAME_STEPS, parts.length > 1 ? i + 1 : undefined));
+  const delays = runs.flatMap((run) => run.map((_, i) => (i === 0 ? 600 : i === run.length - 1 ? 700 : 90)));
+  return { frames: runs.flat(), delays };
 }

@@ -23,8 +23,8 @@ const outlines = (view: FigureView) =>
  * The face drawn again, faintly, where a hand lies over it: its outline, hairline and features. A hand
  * at the face would otherwise hide the very spot it touches; elsewhere the copy falls on the face itself.
  */
-export function featuresThroughHands(view: FigureView, face: FacialExpression | undefined, hands: DrawnHand[]): string {
+export function featuresThroughHands(view: FigureView, face: FacialExpression | undefined, hands: DrawnHand[], id = 'through'): string {
   const silhouettes = hands.map((h) => drawHand(h.skeleton, h.place, WHITE, h.wrist)).join('');
-  return `<mask id="through">${silhouettes}</mask>` +
-    `<g mask="url(#through)" opacity="${FEATURE_OPACITY}">${outlines(view)}${drawFeatures(view, face ?? 'neutral')}</g>`;
+  return `<mask id="${id}">${silhouettes}</mask>` +
+    `<g mask="url(#${id})" opacity="${FEATURE_OPACITY}">${outlines(view)}${drawFeatures(view, face ?? 'neutral')}</g>`;
 }

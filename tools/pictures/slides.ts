@@ -17,7 +17,7 @@ const banner = (backdrop: string, body: string) =>
 
 /** A 400 × 400 figure picture, scaled into the banner. */
 const figureAt = (record: SignRecord, x: number, y: number, k: number) =>
-  `<g transform="translate(${x} ${y}) scale(${k})">${figureBody(record, record.view === 'profile' ? 'profile' : 'front')}</g>`;
+  `<g transform="translate(${x} ${y}) scale(${k})">${figureBody(record)}</g>`;
 
 /** Hand shapes side by side, each close up on its own white card, the forearm ending at the card's edge. */
 function handRow(shapes: HandShape[], x: number, y: number, size: number, gap: number): string {
@@ -51,8 +51,8 @@ export interface Slide {
 }
 
 export const SLIDES: readonly Slide[] = [
-  { file: 'slide1.png', svg: () => banner(BACKDROPS[0], figureAt(wave, 40, 20, 1.2) + handRow(['H', 'I'], 520, 130, 200, 44)) },
+  { file: 'slide1.png', svg: () => banner(BACKDROPS[0], figureAt(wave, 100, 90, 0.75) + handRow(['H', 'I'], 520, 130, 200, 44)) },
   { file: 'slide2.png', svg: () => banner(BACKDROPS[1], handRow(['A', 'S', 'L'], 75, 70, 250, 50) + underline(100, 410, 800)) },
   { file: 'slide3.png', svg: () => banner(BACKDROPS[2], handRow(['1', '2', '3', '4', '5'], 32, 160, 160, 36)) },
-  { file: 'slide4.png', svg: () => banner(BACKDROPS[3], figureAt(loveYou, 80, 20, 1.2) + handRow(['ILY'], 600, 90, 300, 0) + heart(952, 240, 30) + heart(548, 330, 20)) },
+  { file: 'slide4.png', svg: () => banner(BACKDROPS[3], figureAt(loveYou, 140, 90, 0.75) + handRow(['ILY'], 600, 90, 300, 0) + heart(952, 240, 30) + heart(548, 330, 20)) },
 ];

@@ -5,7 +5,9 @@
  * Directions are the signer's own: "out" is away from the chest, "in" towards it,
  * "side" towards the dominant hand's side, "across" towards the other side.
  */
-export type Direction = 'up' | 'down' | 'out' | 'in' | 'side' | 'across';
+export type Axis = 'up' | 'down' | 'out' | 'in' | 'side' | 'across';
+/** One axis, or half way between two: "out-down" is forward and down. */
+export type Direction = Axis | `${Axis}-${Axis}`;
 
 /** Hand shapes by their usual names: fingerspelled letters, numbers and common word-sign shapes. */
 export type HandShape =
@@ -13,11 +15,11 @@ export type HandShape =
   | 'N' | 'O' | 'P' | 'Q' | 'R' | 'S' | 'T' | 'U' | 'V' | 'W' | 'X' | 'Y' | 'Z'
   | '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10'
   | 'flat-B' | 'bent-B' | 'open-B' | 'flat-O' | 'claw-5' | 'bent-5' | 'open-8' | 'bent-V'
-  | 'ILY' | 'open-A' | 'baby-O' | 'bent-L' | 'curved-5';
+  | 'ILY' | 'open-A' | 'baby-O' | 'bent-L' | 'curved-5' | 'closed-3';
 
 /** Where a hand is, on or near the body, or on the other hand. */
 export type BodyLocation =
-  | 'neutral' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'ear'
+  | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'jaw' | 'ear'
   | 'mouth' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
   | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm';
 
@@ -41,6 +43,10 @@ export interface Movement {
   direction?: Direction;
   /** How many times the movement is made; 1 when absent. */
   repeat?: number;
+  /** The hand goes back the way it came, and again: drawn with a head at each end of the path. */
+  returns?: boolean;
+  /** A second stretch of a straight path, after the first: the roof of HOUSE, then its walls. */
+  then?: Direction;
   /** The pose the hand ends in, where it changes shape or place. */
   end?: Partial<HandPose>;
 }
@@ -56,17 +62,23 @@ export type FacialExpression =
 /** front: the signer faces the viewer; profile: seen from the side, for movement forward; closeup: the hand alone. */
 export type View = 'front' | 'profile' | 'closeup';
 
-export interface SignRecord {
+/** The hands, face and view of one sign: a whole record, or one part of a sign made of several. */
+export interface SignPart {
+  dominant: HandAction;
+  nonDominant?: HandAction;
+  face?: FacialExpression;
+  view?: View;
+}
+
+export interface SignRecord extends SignPart {
   /** The packaged picture's file name exactly as the app carries it, extension included. */
   file: string;
   /** The card's title: the sign's name as a learner looks for it. */
   title: string;
   /** The card's teaching text: two to four plain sentences. */
   text: string;
-  dominant: HandAction;
-  nonDominant?: HandAction;
-  face?: FacialExpression;
-  view?: View;
+  /** The signs made before this record's own hands, for a phrase or compound: each gets a numbered panel. */
+  parts?: SignPart[];
 }
 
 /** One category's records, in the order of its document. */

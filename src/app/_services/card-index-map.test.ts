@@ -2,7 +2,7 @@ import {
   addFavourite,
   emptyMap,
   isIndexText,
-  parseCardIndexMap,
+  readCardIndexMap,
   recordRecent,
   removeFavourite,
   updateList,
@@ -63,33 +63,41 @@ describe('isIndexText', () => {
     ['2.0', false],
     ['', false],
     ['1e3', false],
+    ['9007199254740991', true],
+    ['9007199254740992', false],
+    ['99999999999999999999', false],
   ])('%j is an index text: %s', (text, expected) => {
     expect(isIndexText(text)).toBe(expected);
   });
 });
 
-describe('parseCardIndexMap', () => {
+describe('readCardIndexMap', () => {
   it('reads back what the store writes, in its key order', () => {
-    const map = parseCardIndexMap('{"whether":["2"],"alphabets":[],"colors":["0","10"]}');
-    expect(map && Object.keys(map)).toEqual(['whether', 'alphabets', 'colors']);
+    const { map, intact } = readCardIndexMap('{"whether":["2"],"alphabets":[],"colors":["0","10"]}');
+    expect(intact).toBe(true);
+    expect(Object.keys(map)).toEqual(['whether', 'alphabets', 'colors']);
     expect(JSON.stringify(map)).toBe('{"whether":["2"],"alphabets":[],"colors":["0","10"]}');
   });
 
   it('keeps a stored "__proto__" member as data', () => {
-    const map = parseCardIndexMap('{"__proto__":["1"]}');
-    expect(map && Object.getPrototypeOf(map)).toBeNull();
-    expect(map?.['__proto__']).toEqual(['1']);
+    const { map } = readCardIndexMap('{"__proto__":["1"]}');
+    expect(Object.getPrototypeOf(map)).toBeNull();
+    expect(map['__proto__']).toEqual(['1']);
   });
 
   it.each([
-    ['not JSON', '{"colors":'],
-    ['a list', '["1"]'],
-    ['a text', '"colors"'],
-    ['null', 'null'],
-    ['a member that is not a list', '{"colors":"1"}'],
-    ['a number in a list', '{"colors":[1]}'],
-    ['an index with a sign', '{"colors":["-1"]}'],
-  ])('gives nothing for %s', (_name, text) => {
-    expect(parseCardIndexMap(text)).toBeNull();
+    ['a number in a list', '{"alphabets":["1","2"],"numbers":[3]}', '{"alphabets":["1","2"],"numbers":[]}'],
+    ['a sign and a fraction', '{"colors":["-1","4","1.5"]}', '{"colors":["4"]}'],
+    ['an index beyond the safe integers', '{"colors":["99999999999999999999","2"]}', '{"colors":["2"]}'],
+    ['a member that is not a list', '{"colors":"1","money":["0"]}', '{"money":["0"]}'],
+    ['a repeated index', '{"colors":["3","3"]}', '{"colors":["3"]}'],
+    ['not JSON', '{"colors":', '{}'],
+    ['a list', '["1"]', '{}'],
+    ['a text', '"colors"', '{}'],
+    ['null', 'null', '{}'],
+  ])('keeps the good entries of a map with %s', (_name, text, kept) => {
+    const { map, intact } = readCardIndexMap(text);
+    expect(JSON.stringify(map)).toBe(kept);
+    expect(intact).toBe(false);
   });
 });

@@ -5,9 +5,12 @@ export const MAX_RECENTS = 10;
 
 const DECIMAL_INDEX = /^(0|[1-9][0-9]*)$/;
 
-/** Whether a text is a card index in its plain decimal form ("0", "12"; not "01", "-1", " 2"). */
+/**
+ * Whether a text is a card index in its plain decimal form ("0", "12"; not "01", "-1", " 2"),
+ * small enough to name one position exactly.
+ */
 export function isIndexText(text: unknown): text is string {
-  return typeof text === 'string' && DECIMAL_INDEX.test(text);
+  return typeof text === 'string' && DECIMAL_INDEX.test(text) && Number.isSafeInteger(Number(text));
 }
 
 /**
@@ -48,22 +51,41 @@ export function updateList(
   map[key] = change(hasList(map, key) ? map[key] : []);
 }
 
+/** A stored map as read back; `intact` is false when anything in the text had to be left out. */
+export interface ReadMap {
+  map: CardIndexMap;
+  intact: boolean;
+}
+
 /**
  * Reads a stored map back: a JSON object whose members are lists of decimal index texts.
- * Anything else gives null, as if nothing were stored.
+ * Whatever is usable is kept: a member that is not a list is left out, and so is an entry
+ * that is not an index text or repeats one; text that is not a JSON object gives an empty map.
  */
-export function parseCardIndexMap(text: string): CardIndexMap | null {
+export function readCardIndexMap(text: string): ReadMap {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return null;
+    return { map: emptyMap(), intact: false };
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { map: emptyMap(), intact: false };
   const map = emptyMap();
+  let intact = true;
   for (const [key, list] of Object.entries(value)) {
-    if (!Array.isArray(list) || !list.every(isIndexText)) return null;
-    map[key] = [...list];
+    if (!Array.isArray(list)) {
+      intact = false;
+      continue;
+    }
+    const entries = [...new Set(list.filter(isIndexText))];
+    if (entries.length !== list.length) intact = false;
+    map[key] = entries;
   }
-  return map;
+  return { map, intact };
+}
+
+/** Puts the content of `source` into `target`, in the source's key order, keeping `target` itself. */
+export function replaceContent(target: CardIndexMap, source: CardIndexMap): void {
+  for (const key of Object.keys(target)) delete target[key];
+  for (const key of Object.keys(source)) target[key] = source[key];
 }

@@ -1,13 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
 
 import { JsonService } from './json.service';
+import { REFUSED_WRITE_MESSAGE } from './refused-write-notice';
 
 /** A fresh service, made the way the app makes it: after whatever is stored now. */
-function makeService(): JsonService {
+function makeService(providers: Provider[] = []): JsonService {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), ...providers] });
   return TestBed.inject(JsonService);
 }
 
@@ -68,33 +71,68 @@ describe('JsonService store', () => {
   });
 
   it.each([
-    ['not JSON', '{"colors":['],
-    ['not an object', '["1"]'],
-    ['a list of numbers', '{"colors":[1]}'],
-    ['a padded index', '{"colors":["01"]}'],
-  ])('starts without a stored entry that is %s, logs it and keeps working', (_name, stored) => {
+    ['not JSON', '{"colors":[', '{"colors":["1"]}'],
+    ['not an object', '["1"]', '{"colors":["1"]}'],
+    ['a list with a number', '{"money":["0"],"colors":[1]}', '{"money":["0"],"colors":["1"]}'],
+    ['a padded index', '{"colors":["01","4"]}', '{"colors":["1","4"]}'],
+  ])('keeps what is good in a stored entry that is %s, and its text aside', (_name, stored, afterChange) => {
     localStorage.setItem('fav', stored);
     localStorage.setItem('recent', '{"numbers":["2"]}');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = makeService();
-    expect(Object.keys(service.favValue)).toEqual([]);
+    expect(localStorage.getItem('fav.damaged')).toBe(stored);
     expect(service.recentValue['numbers']).toEqual(['2']);
-    expect(log).toHaveBeenCalled();
     service.setfavValue('colors', '1');
-    expect(localStorage.getItem('fav')).toBe('{"colors":["1"]}');
+    expect(localStorage.getItem('fav')).toBe(afterChange);
+    expect(localStorage.getItem('fav.damaged')).toBe(stored);
+    expect(localStorage.getItem('recent.damaged')).toBeNull();
+    expect(log).toHaveBeenCalled();
     log.mockRestore();
   });
 
-  it('keeps a change in memory when the store refuses the write', () => {
+  it('starts every change from what is stored now: another tab\'s change stays, a cleared store stays cleared', () => {
     const service = makeService();
+    service.setfavValue('colors', '1');
+    localStorage.setItem('fav', '{"colors":["1","3"],"money":["0"]}'); // another tab
+    service.setfavValue('colors', '2');
+    expect(localStorage.getItem('fav')).toBe('{"colors":["1","2","3"],"money":["0"]}');
+    localStorage.clear(); // the user clears the site's data
+    service.setRecentValue('numbers', '4');
+    service.setfavValueFalse('colors', '2');
+    expect(localStorage.getItem('recent')).toBe('{"numbers":["4"]}');
+    expect(localStorage.getItem('fav')).toBe('{}');
+  });
+
+  it('follows another tab through the storage event, keeping the one held map', () => {
+    const service = makeService();
+    service.setRecentValue('colors', '1');
+    const held = service.recentValue;
+    localStorage.setItem('recent', '{"money":["2"],"colors":["1"]}');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'recent', storageArea: localStorage }));
+    expect(service.recentValue).toBe(held);
+    expect(JSON.stringify(held)).toBe('{"money":["2"],"colors":["1"]}');
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+    expect(Object.keys(held)).toEqual([]);
+  });
+
+  it('keeps a refused change for the session, tells the user once, and stores it when room returns', async () => {
+    const create = vi.fn(async () => ({ present: async () => undefined }));
+    const service = makeService([{ provide: ToastController, useValue: { create } }]);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(() => service.setRecentValue('colors', '2')).not.toThrow();
-    expect(service.recentValue['colors']).toEqual(['2']);
-    expect(log).toHaveBeenCalled();
+    expect(() => service.setfavValue('colors', '2')).not.toThrow();
+    service.setfavValue('colors', '5');
+    expect(service.favValue['colors']).toEqual(['2', '5']);
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: REFUSED_WRITE_MESSAGE }));
     setItem.mockRestore();
+    service.setRecentValue('colors', '5');
+    service.setfavValue('money', '1');
+    expect(localStorage.getItem('fav')).toBe('{"colors":["2","5"],"money":["1"]}');
+    expect(create).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 
@@ -119,5 +157,44 @@ describe('JsonService documents', () => {
     requests[0].flush([{ title: 'a' }]);
     requests[1].flush([]);
     expect(values).toEqual([[{ title: 'a' }], []]);
+  });
+});
+
+describe('JsonService saved copies', () => {
+  beforeEach(() => localStorage.clear());
+
+  function download(service: JsonService, reply: (request: ReturnType<HttpTestingController['expectOne']>) => void) {
+    const seen: { value?: unknown; saved?: boolean; failed?: boolean } = {};
+    service.getCategoryDocument('colors').subscribe({
+      next: (document) => Object.assign(seen, { value: document, saved: service.isSavedCopy(document) }),
+      error: () => (seen.failed = true),
+    });
+    reply(TestBed.inject(HttpTestingController).expectOne('/content/_json/colors.json'));
+    return seen;
+  }
+
+  const card = { title: 'Red', text: 'r', image: 'a.png' };
+
+  it('keeps the last usable document and shows it, marked, when a later download fails', () => {
+    const service = makeService();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(download(service, (r) => r.flush([card]))).toEqual({ value: [card], saved: false });
+    expect(localStorage.getItem('document.colors')).toBe(JSON.stringify([card]));
+    for (const fail of [
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('down', { status: 500, statusText: 'Server error' }),
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null),
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ]) {
+      expect(download(service, fail)).toEqual({ value: [card], saved: true });
+    }
+    expect(localStorage.getItem('document.colors')).toBe(JSON.stringify([card]));
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('fails without a saved copy, and an unusable saved text counts as none', () => {
+    localStorage.setItem('document.colors', '{"not":"a list"}');
+    const service = makeService();
+    expect(download(service, (r) => r.flush('<html>', { status: 404, statusText: 'Not found' }))).toEqual({ failed: true });
   });
 });

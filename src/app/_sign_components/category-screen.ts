@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { CategoryEntry, CategoryKey, categoryEntry } from '../category-catalogue';
+import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
 import { RefreshTimers } from '../refresh-timers';
 import { CategoryDocument, SignCard } from '../sign-records';
@@ -29,6 +30,7 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
    * broken, also when a refresh keeps a cell's picture element.
    */
   readonly missingPictures = new Set<string>();
+  readonly download = new DocumentDownload<CategoryDocument>((document) => this.jsonService.isSavedCopy(document));
 
   // Each screen passes its key up; nothing here is injected.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -38,17 +40,24 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.jsonService.getCategoryDocument(this.state).subscribe({
-      next: (document) => {
-        this.collection = document;
-        this.cells = gridCells(this.category.columns, document);
-      },
-      error: (err) => console.log(err),
+    this.download.start(this.jsonService.getCategoryDocument(this.state), (document) => {
+      this.collection = document;
+      this.cells = gridCells(this.category.columns, document);
     });
   }
 
   ngOnDestroy(): void {
     this.refreshTimers.cancelAll();
+    this.download.cancel();
+  }
+
+  /** A screen left while its first download was pending asks again when it is shown. */
+  ionViewWillEnter(): void {
+    if (this.download.status === 'idle') this.ngOnInit();
+  }
+
+  ionViewWillLeave(): void {
+    this.download.cancel();
   }
 
   /** Asks again after the delay and closes the control at once, without waiting for the reply. */

@@ -6,10 +6,11 @@ import { Subscription } from 'rxjs';
 
 import { PopoverComponent } from '../_components/popover/popover.component';
 import { emptyMap, hasList } from '../_services/card-index-map';
+import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
 import { RefreshTimers } from '../refresh-timers';
-import { CardIndexMap, ListedCard } from '../sign-records';
+import { CardIndexMap, CategoryDocument, ListedCard } from '../sign-records';
 import {
   HomeCardMap,
   HomeSection,
@@ -56,6 +57,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   private dataSubscription?: Subscription;
   private readonly refreshTimers = new RefreshTimers();
+  /** Each section's downloads of its current load, by category key. */
+  private readonly downloads: Record<SectionName, Map<string, DocumentDownload<CategoryDocument>>> = {
+    FAVOURITE: new Map(),
+    RECENT: new Map(),
+  };
 
   ngOnInit(): void {
     // Delivered at once and again each time the toolkit shows this same screen again.
@@ -65,6 +71,12 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.dataSubscription?.unsubscribe();
     this.refreshTimers.cancelAll();
+    this.cancelDownloads();
+  }
+
+  /** Pending downloads end with the screen; the sections load again when it is shown. */
+  ionViewWillLeave(): void {
+    this.cancelDownloads();
   }
 
   loadAllRecent(): void {
@@ -97,7 +109,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const popover = await this.popoverCtrl.create({ component: PopoverComponent, cssClass: 'pop-over-style' });
+    const popover = await this.popoverCtrl.create({
+      component: PopoverComponent,
+      cssClass: 'pop-over-style',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
+    });
     popover.onDidDismiss().then(() => console.log('popover close'));
     await popover.present();
   }
@@ -107,7 +123,11 @@ export class HomePage implements OnInit, OnDestroy {
     return (section.name === 'FAVOURITE' ? this.show_fav : this.show_recent)[key] ?? [];
   }
 
-  private loadSections(): void {
+  downloadOf(section: HomeSection, key: string): DocumentDownload<CategoryDocument> | undefined {
+    return this.downloads[section.name].get(key);
+  }
+
+  loadSections(): void {
     this.loadAllRecent();
     this.loadAllFav();
   }
@@ -121,7 +141,13 @@ export class HomePage implements OnInit, OnDestroy {
    * arrives; each arrival fills the card map of its own load, so a later load's map is
    * never touched by an earlier load's documents.
    */
+  private cancelDownloads(): void {
+    for (const downloads of Object.values(this.downloads)) downloads.forEach((download) => download.cancel());
+  }
+
   private load(section: HomeSection, stored: CardIndexMap, cards: HomeCardMap, { dropEmpty }: { dropEmpty: boolean }): void {
+    this.downloads[section.name].forEach((download) => download.cancel());
+    const downloads = (this.downloads[section.name] = new Map());
     for (const key of Object.keys(stored)) {
       // The app stores only its own categories; another key is not ours to show or download.
       if (!isCategoryKey(key)) continue;
@@ -130,10 +156,11 @@ export class HomePage implements OnInit, OnDestroy {
         continue;
       }
       cards[key] = [];
-      this.jsonService.getCategoryDocument(key).subscribe({
-        // The stored list as it is when the document arrives: the user may have changed it meanwhile.
-        next: (document) => (cards[key] = cardsAt(document, hasList(stored, key) ? stored[key] : [])),
-        error: (err) => console.log(err),
+      const download = new DocumentDownload<CategoryDocument>((document) => this.jsonService.isSavedCopy(document));
+      downloads.set(key, download);
+      // The stored list as it is when the document arrives: the user may have changed it meanwhile.
+      download.start(this.jsonService.getCategoryDocument(key), (document) => {
+        cards[key] = cardsAt(document, hasList(stored, key) ? stored[key] : []);
       });
       ensureChild(section, key);
     }

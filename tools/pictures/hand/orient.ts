@@ -1,11 +1,11 @@
-import { cross, dot, normalize, type Frame, type Vec3 } from '../geometry';
-import type { Direction } from '../../signs/sign-record';
+import { add, cross, dot, normalize, type Frame, type Vec3 } from '../geometry';
+import type { Axis, Direction } from '../../signs/sign-record';
 
 /**
  * The picture's world: x to the viewer's right (the signer's "across"), y up, z towards the
  * viewer (the signer's "out"). The dominant hand is the signer's right, on the viewer's left.
  */
-export const DIRECTIONS: Readonly<Record<Direction, Vec3>> = {
+const AXES: Readonly<Record<Axis, Vec3>> = {
   up: [0, 1, 0],
   down: [0, -1, 0],
   out: [0, 0, 1],
@@ -13,6 +13,9 @@ export const DIRECTIONS: Readonly<Record<Direction, Vec3>> = {
   side: [-1, 0, 0],
   across: [1, 0, 0],
 };
+
+/** The world vector of a direction; a slanted one lies half way between its two axes. */
+export const direction = (d: Direction): Vec3 => normalize(d.split('-').map((a) => AXES[a as Axis]).reduce(add));
 
 /**
  * The rotation that carries the hand's own frame to the world, given where the fingers point
@@ -27,4 +30,4 @@ export function handFrame(fingers: Vec3, palm: Vec3): Frame {
 }
 
 export const directionFrame = (fingers: Direction, palm: Direction): Frame =>
-  handFrame(DIRECTIONS[fingers], DIRECTIONS[palm]);
+  handFrame(direction(fingers), direction(palm));

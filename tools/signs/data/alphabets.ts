@@ -55,7 +55,7 @@ export const alphabets: CategorySigns = {
     letter('J', 'I', 'out', 'up',
       'Start with the I hand shape, little finger up and palm facing forward. ' +
       'Draw the letter J in the air with the little finger, moving down and curving towards your non-dominant side as you twist the palm towards you. ' +
-      'The movement is what makes it J and not I.',
+      'The movement is what makes it J and not I; the picture shows it as you see a signer facing you.',
       { path: 'twist', direction: 'down', end: { palm: 'in' } }),
     letter('K', 'K', 'out', 'up',
       'Raise the index and middle fingers in a V and place the tip of the thumb against the middle finger between them. ' +
@@ -116,8 +116,8 @@ export const alphabets: CategorySigns = {
       'Adding the index finger to this shape makes the I love you sign.'),
     letter('Z', '1', 'out', 'up',
       'Point the index finger up and forward, with the palm facing forward. ' +
-      'Draw the letter Z in the air with the fingertip: across, diagonally down and back, then across again. ' +
-      'Trace it the way you would write a Z yourself.',
+      'Draw the letter Z in the air with the fingertip: across, diagonally down and back, then across again, the way you would write a Z yourself. ' +
+      'Like every picture here, it shows a signer facing you, so their Z looks reversed to you.',
       { path: 'zigzag', direction: 'down' }),
   ],
 };

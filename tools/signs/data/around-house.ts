@@ -1,8 +1,15 @@
-import type { CategorySigns } from '../sign-record';
+import type { CategorySigns, HandAction } from '../sign-record';
+import { bed, room } from './parts';
 import { pose } from './pose';
 import { symmetric } from './symmetric';
 
 const roomText = 'two flat hands, palms facing each other, show the side walls, then turn to show the front and back walls';
+
+/** BATHROOM, which also answers for washroom. */
+const bathroom: HandAction = {
+  start: pose('T', 'out', 'up', 'neutral'),
+  movement: { path: 'shake', direction: 'side', repeat: 3 },
+};
 
 export const aroundHouse: CategorySigns = {
   key: 'around-house',
@@ -26,8 +33,8 @@ export const aroundHouse: CategorySigns = {
         'Touch the fingertips of both flat hands together in front of your face to form a pointed roof. ' +
         'Move the hands apart and down along the slope of the roof, then straight down to draw the walls, palms facing each other.',
       ...symmetric({
-        start: pose('flat-B', 'across', 'up', 'neutral', 'touch'),
-        movement: { path: 'arc', direction: 'down' },
+        start: pose('flat-B', 'across-down', 'up-across', 'face-height', 'touch'),
+        movement: { path: 'straight', direction: 'side-down', then: 'down', end: { palm: 'across', fingers: 'up' } },
       }),
     },
     {
@@ -37,10 +44,7 @@ export const aroundHouse: CategorySigns = {
         'Hold both flat hands in front of you, palms facing each other, to show two walls. ' +
         'Then turn them so one is in front of the other, both palms facing you, to show the other two walls of a box. ' +
         'Some signers use R hands, for the first letter of room.',
-      ...symmetric({
-        start: pose('flat-B', 'across', 'out', 'neutral'),
-        movement: { path: 'twist', end: { palm: 'in', fingers: 'across' } },
-      }),
+      ...room,
     },
     {
       file: 'bedroom.png',
@@ -48,8 +52,8 @@ export const aroundHouse: CategorySigns = {
       text:
         'Sign BED: lay your cheek against the palm of a flat hand, tilting your head as if resting on a pillow. ' +
         `Then sign ROOM: ${roomText}.`,
-      dominant: { start: pose('flat-B', 'in', 'up', 'cheek', 'touch') },
-      face: 'tired',
+      parts: [bed],
+      ...room,
     },
     {
       file: 'bathroom.png',
@@ -58,23 +62,16 @@ export const aroundHouse: CategorySigns = {
         'Make a T hand, the thumb tucked between the index and middle fingers, palm facing forward. ' +
         'Shake it from side to side a few times with a small twist of the wrist. ' +
         'It is also the everyday sign for toilet.',
-      dominant: {
-        start: pose('T', 'out', 'up', 'neutral'),
-        movement: { path: 'shake', direction: 'side', repeat: 3 },
-      },
+      dominant: bathroom,
     },
     {
       file: 'washroom.png',
       title: 'Washroom',
       text:
-        'Many signers simply use the BATHROOM sign, a T hand shaken from side to side. ' +
-        'To say washroom word for word, rub the dominant palm in small circles over the upturned non-dominant palm, as if washing your hands. ' +
-        `Then sign ROOM: ${roomText}.`,
-      dominant: {
-        start: pose('flat-B', 'down', 'across', 'other-palm', 'rub'),
-        movement: { path: 'circle', repeat: 2 },
-      },
-      nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
+        'Washroom is signed as BATHROOM: make a T hand, the thumb tucked between the index and middle fingers, palm facing forward. ' +
+        'Shake it from side to side a few times with a small twist of the wrist. ' +
+        'Some signers shake an R hand the same way for RESTROOM.',
+      dominant: bathroom,
     },
   ],
 };

@@ -48,13 +48,14 @@ export const colors: CategorySigns = {
       file: 'orange.png',
       title: 'Orange',
       text:
-        'Hold a C hand in front of your mouth, palm facing your non-dominant side. ' +
-        'Squeeze it closed into a fist twice, as if squeezing juice from an orange. ' +
+        'Hold a C hand in front of your mouth and chin, palm facing your non-dominant side. ' +
+        'Squeeze it closed into a fist in place, twice, as if squeezing juice from an orange. ' +
         'The same sign names both the fruit and the color.',
       dominant: {
-        start: pose('C', 'across', 'across', 'mouth'),
+        start: pose('C', 'across', 'across', 'chin'),
         movement: { path: 'close', repeat: 2, end: { shape: 'S' } },
       },
+      view: 'profile',
     },
     {
       file: 'yellow.png',
@@ -75,7 +76,7 @@ export const colors: CategorySigns = {
         'Shake it from side to side with a twist of the wrist. ' +
         'Like YELLOW and BLUE, it is made with the first letter of the color.',
       dominant: {
-        start: pose('G', 'across', 'out', 'neutral'),
+        start: pose('G', 'in', 'across', 'neutral'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       },
     },
@@ -110,9 +111,10 @@ export const colors: CategorySigns = {
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: pose('P', 'in', 'down', 'lips', 'brush'),
+        start: pose('P', 'up-in', 'down-in', 'lips', 'brush'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
+      view: 'profile',
     },
     {
       file: 'white.png',
@@ -147,11 +149,11 @@ export const colors: CategorySigns = {
         'It shows black and white blending together.',
       dominant: {
         start: pose('5', 'in', 'across', 'neutral'),
-        movement: { path: 'straight', direction: 'in', repeat: 2 },
+        movement: { path: 'straight', direction: 'in', repeat: 2, returns: true },
       },
       nonDominant: {
         start: pose('5', 'in', 'side', 'neutral'),
-        movement: { path: 'straight', direction: 'out', repeat: 2 },
+        movement: { path: 'straight', direction: 'out', repeat: 2, returns: true },
       },
     },
     {

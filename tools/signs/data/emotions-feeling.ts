@@ -8,11 +8,11 @@ export const happy: SignRecord = {
   title: 'Happy',
   text:
     'Place a flat dominant hand on your chest, palm facing you. ' +
-    'Brush it upward in small circles, twice, as if joy were rising inside. ' +
+    'Brush it upward and off the chest, twice, as if joy were rising inside. ' +
     'A real smile is part of the sign.',
   dominant: {
     start: pose('flat-B', 'in', 'across', 'chest', 'brush'),
-    movement: { path: 'circle', direction: 'up', repeat: 2 },
+    movement: { path: 'straight', direction: 'up', repeat: 2 },
   },
   face: 'smile',
 };
@@ -62,6 +62,7 @@ export const emotionsFeeling: CategorySigns = {
         movement: { path: 'straight', direction: 'in', repeat: 2 },
       },
       face: 'furrowed-brows',
+      view: 'profile',
     },
     {
       file: 'afraid.png',
@@ -109,7 +110,8 @@ export const emotionsFeeling: CategorySigns = {
         'Make both hands into fists and cross them at the wrists over your heart, palms facing you. ' +
         'Hold them there, like hugging something dear. ' +
         'A warm, gentle expression goes with it.',
-      ...symmetric({ start: pose('S', 'in', 'up', 'heart', 'touch') }),
+      // Each fist lies on the other side of the chest, so the arms cross at the wrists.
+      ...symmetric({ start: pose('S', 'in', 'up-across', 'heart', 'touch') }),
       face: 'smile',
     },
     {

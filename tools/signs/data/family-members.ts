@@ -4,21 +4,23 @@ import { pose } from './pose';
 // Female signs sit at the chin and jaw, male signs at the forehead, so each pair shares one movement.
 const tapTwice = { path: 'straight', direction: 'in', repeat: 2 } as const;
 const bounceForward = { path: 'arc', direction: 'out', repeat: 2 } as const;
+type Place = 'jaw' | 'forehead';
 
-function sibling(file: string, title: string, text: string, at: 'chin' | 'forehead'): SignRecord {
+function sibling(file: string, title: string, text: string, at: Place): SignRecord {
   return {
     file,
     title,
     text,
     dominant: {
       start: pose('L', 'across', 'out', at, 'touch'),
-      movement: { path: 'straight', direction: 'down', end: { location: 'other-back', contact: 'touch' } },
+      movement: { path: 'straight', direction: 'down', end: { palm: 'down', location: 'other-back', contact: 'touch' } },
     },
     nonDominant: { start: pose('L', 'down', 'out', 'neutral') },
+    view: 'profile',
   };
 }
 
-function spouse(file: string, title: string, text: string, at: 'chin' | 'forehead'): SignRecord {
+function spouse(file: string, title: string, text: string, at: Place): SignRecord {
   return {
     file,
     title,
@@ -59,6 +61,7 @@ export const familyMembers: CategorySigns = {
         'Start as for MOTHER, the thumb of a 5 hand on your chin. ' +
         'Move the hand forward away from the chin in two small bouncing arcs, one generation further away.',
       dominant: { start: pose('5', 'across', 'up', 'chin', 'touch'), movement: bounceForward },
+      view: 'profile',
     },
     {
       file: 'grandfather.png',
@@ -67,12 +70,13 @@ export const familyMembers: CategorySigns = {
         'Start as for FATHER, the thumb of a 5 hand on your forehead. ' +
         'Move the hand forward away from the forehead in two small bouncing arcs, one generation further away.',
       dominant: { start: pose('5', 'across', 'up', 'forehead', 'touch'), movement: bounceForward },
+      view: 'profile',
     },
     sibling('sister.png', 'Sister',
       'Touch the thumb of an L hand to your jaw, index finger pointing forward. ' +
       'Move it down to land on top of the non-dominant L hand, held palm down with the index finger forward. ' +
       'BROTHER makes the same movement from the forehead.',
-      'chin'),
+      'jaw'),
     sibling('brother.png', 'Brother',
       'Touch the thumb of an L hand to your forehead, index finger pointing forward. ' +
       'Move it down to land on top of the non-dominant L hand, held palm down with the index finger forward. ' +
@@ -82,11 +86,11 @@ export const familyMembers: CategorySigns = {
       file: 'aunt.png',
       title: 'Aunt',
       text:
-        'Hold an A hand near your cheek, palm facing forward. ' +
+        'Hold an A hand beside your jaw, the place for female signs, palm facing forward. ' +
         'Shake it slightly with small twists of the wrist. ' +
-        'UNCLE is made near the temple with a U hand.',
+        'UNCLE is made beside the temple with a U hand.',
       dominant: {
-        start: pose('A', 'out', 'up', 'cheek'),
+        start: pose('A', 'out', 'up', 'jaw'),
         movement: { path: 'shake', direction: 'side', repeat: 2 },
       },
     },
@@ -96,7 +100,7 @@ export const familyMembers: CategorySigns = {
       text:
         'Hold a U hand, index and middle fingers together, near your temple, palm facing forward. ' +
         'Shake it slightly with small twists of the wrist. ' +
-        'AUNT is made near the cheek with an A hand.',
+        'AUNT is made beside the jaw with an A hand.',
       dominant: {
         start: pose('U', 'out', 'up', 'temple'),
         movement: { path: 'shake', direction: 'side', repeat: 2 },
@@ -106,7 +110,7 @@ export const familyMembers: CategorySigns = {
       'Hold a curved C hand at your jaw, the place for female signs. ' +
       'Bring it down in an arc to clasp the non-dominant hand, held curved and palm up in front of you, as in MARRY. ' +
       'HUSBAND makes the same movement from the forehead.',
-      'chin'),
+      'jaw'),
     spouse('husband.png', 'Husband',
       'Hold a curved C hand at your forehead, the place for male signs. ' +
       'Bring it down in an arc to clasp the non-dominant hand, held curved and palm up in front of you, as in MARRY. ' +
@@ -119,7 +123,7 @@ export const familyMembers: CategorySigns = {
         'Make an A hand and brush the tip of the thumb down along your cheek and jaw towards the chin, twice. ' +
         'Female signs are made at this lower part of the face.',
       dominant: {
-        start: pose('A', 'across', 'up', 'cheek', 'brush'),
+        start: pose('A', 'across', 'up', 'jaw', 'brush'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
     },
@@ -131,9 +135,10 @@ export const familyMembers: CategorySigns = {
         'Close the fingers onto the thumb and open them again, twice, like grasping the peak of a cap. ' +
         'Male signs are made at this upper part of the face.',
       dominant: {
-        start: pose('flat-O', 'down', 'out', 'forehead'),
-        movement: { path: 'close', repeat: 2 },
+        start: pose('C', 'down', 'out', 'forehead'),
+        movement: { path: 'close', repeat: 2, end: { shape: 'flat-O' } },
       },
+      view: 'profile',
     },
     {
       file: 'baby.png',

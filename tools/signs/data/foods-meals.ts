@@ -1,8 +1,8 @@
 import type { CategorySigns } from '../sign-record';
-import { morning } from './parts';
+import { eat, morning } from './parts';
 import { pose } from './pose';
 
-// Meals are EAT followed by the time of day; they are drawn with the time of day.
+// Meals are EAT followed by the time of day, each in its numbered panel.
 export const foodsMeals: CategorySigns = {
   key: 'foods-meals',
   signs: [
@@ -60,6 +60,7 @@ export const foodsMeals: CategorySigns = {
         'Sign EAT first: tap the fingertips of a flat O hand to your lips. ' +
         'Then sign MORNING: rest the non-dominant hand in the crook of the dominant elbow, dominant forearm level and palm up, and raise the forearm upright like the sun coming up. ' +
         'Together they say the morning meal.',
+      parts: [eat],
       ...morning,
     },
     {
@@ -69,6 +70,7 @@ export const foodsMeals: CategorySigns = {
         'Sign EAT first: tap the fingertips of a flat O hand to your lips. ' +
         'Then sign NOON: rest the dominant elbow on the back of the non-dominant hand, held level and palm down, with the dominant forearm straight up like the sun at midday. ' +
         'Together they say the midday meal.',
+      parts: [eat],
       dominant: { start: pose('flat-B', 'across', 'up', 'other-back', 'touch') },
       nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
     },
@@ -96,6 +98,7 @@ export const foodsMeals: CategorySigns = {
         movement: { path: 'wiggle', direction: 'out', repeat: 3 },
       },
       nonDominant: { start: pose('1', 'down', 'side', 'other-wrist', 'touch') },
+      view: 'profile',
     },
     {
       file: 'spoon.png',

@@ -1,8 +1,8 @@
 import type { CategorySigns } from '../sign-record';
-import { morning } from './parts';
+import { good, me, morning } from './parts';
 import { pose } from './pose';
 
-// Compound phrases (GOOD MORNING, I AM FINE, GOOD JOB) are drawn with their last, telling part.
+// Phrases and compounds (GOOD MORNING, I AM FINE, GOOD JOB…) show each of their signs in a numbered panel.
 export const greetingPhrase: CategorySigns = {
   key: 'greeting-phrase',
   signs: [
@@ -26,6 +26,7 @@ export const greetingPhrase: CategorySigns = {
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
         'Then sign MORNING: rest the non-dominant hand in the crook of the dominant elbow, dominant forearm level and palm up, and raise the forearm upright like the sun coming up. ' +
         'Smile as you greet.',
+      parts: [good],
       ...morning,
       face: 'smile',
     },
@@ -35,12 +36,13 @@ export const greetingPhrase: CategorySigns = {
       text:
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
         'Then sign AFTERNOON: rest the dominant forearm on the back of the non-dominant hand, which lies level across the body, and tilt the flat dominant hand forward and down, palm down, like the sun going down. ' +
-        'Bounce it slightly twice.',
+        'Bounce it slightly twice, keeping the forearm on the hand.',
+      parts: [good],
       dominant: {
-        start: pose('flat-B', 'down', 'out', 'other-back', 'touch'),
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
+        start: pose('flat-B', 'out-down', 'out-up', 'neutral'),
+        movement: { path: 'nod', direction: 'down', repeat: 2, end: { palm: 'down', fingers: 'out' } },
       },
-      nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
+      nonDominant: { start: pose('flat-B', 'down', 'side', 'other-forearm', 'touch') },
       face: 'smile',
     },
     {
@@ -49,6 +51,7 @@ export const greetingPhrase: CategorySigns = {
       text:
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
         'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of it, fingers hanging down over the edge like the sun below the horizon.',
+      parts: [good],
       dominant: {
         start: pose('bent-B', 'down', 'down', 'other-back', 'tap'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
@@ -60,8 +63,9 @@ export const greetingPhrase: CategorySigns = {
       title: 'I Am Fine',
       text:
         'Point the index finger at your chest for I. ' +
-        'Then open the hand into a 5, palm facing your non-dominant side, and tap the tip of the thumb against the middle of your chest once or twice for FINE. ' +
+        'Then sign FINE: open the hand into a 5, palm facing your non-dominant side, and tap the tip of the thumb against the middle of your chest once or twice. ' +
         'A relaxed face or a small smile shows that you really are fine.',
+      parts: [me],
       dominant: {
         start: pose('5', 'across', 'up', 'chest', 'tap'),
         movement: { path: 'straight', direction: 'in', repeat: 2 },
@@ -139,14 +143,15 @@ export const greetingPhrase: CategorySigns = {
       file: 'no.jpg',
       title: 'No',
       text:
-        'Hold out the thumb, index finger and middle finger, as for the number 3, palm facing forward. ' +
-        'Snap the index and middle fingers down onto the thumb, twice, like a mouth closing on the word no. ' +
+        'Hold out the thumb, index finger and middle finger, as for the number 3, palm facing your non-dominant side. ' +
+        'Snap the index and middle fingers down onto the thumb in place, twice, like a mouth closing on the word no. ' +
         'Shake your head at the same time.',
       dominant: {
-        start: pose('3', 'out', 'up', 'neutral'),
-        movement: { path: 'close', repeat: 2 },
+        start: pose('3', 'across', 'up', 'neutral'),
+        movement: { path: 'close', repeat: 2, end: { shape: 'closed-3' } },
       },
       face: 'headshake',
+      view: 'profile',
     },
     {
       file: 'okk.png',
@@ -168,6 +173,7 @@ export const greetingPhrase: CategorySigns = {
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move the hand forward and down. ' +
         'Then sign JOB, the same sign as WORK: tap the wrist of the dominant S fist on the back of the non-dominant S wrist twice, both palms down. ' +
         'Smile, because this is praise.',
+      parts: [good],
       dominant: {
         start: pose('S', 'down', 'out', 'other-wrist', 'tap'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },

@@ -53,8 +53,9 @@ export const money: CategorySigns = {
         'Make F hands, index finger and thumb touching in a circle, and cross them at the wrists in front of your chest, palms facing you. ' +
         'Pull them apart while turning the palms forward. ' +
         'SAFE is made the same way with S hands.',
+      // Each hand starts on the other side of the chest, so the wrists cross.
       ...symmetric({
-        start: pose('F', 'in', 'up', 'chest'),
+        start: pose('F', 'in', 'up-across', 'heart'),
         movement: { path: 'straight', direction: 'side', end: { palm: 'out' } },
       }),
     },
@@ -81,7 +82,7 @@ export const money: CategorySigns = {
         'Many signers also simply mime swiping a card.',
       dominant: {
         start: pose('S', 'down', 'out', 'other-palm', 'rub'),
-        movement: { path: 'straight', direction: 'out', repeat: 2 },
+        movement: { path: 'straight', direction: 'out', repeat: 2, returns: true },
       },
       nonDominant: upturnedPalm,
     },

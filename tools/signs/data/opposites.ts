@@ -43,9 +43,10 @@ export const opposites: CategorySigns = {
         'A frown goes with it, and GOOD is its opposite.',
       dominant: {
         start: pose('flat-B', 'in', 'up', 'chin', 'touch'),
-        movement: { path: 'twist', direction: 'down', end: { palm: 'down', fingers: 'out' } },
+        movement: { path: 'straight', direction: 'down', end: { palm: 'down', fingers: 'out' } },
       },
       face: 'frown',
+      view: 'profile',
     },
     {
       ...happy,

@@ -1,13 +1,53 @@
-import type { SignRecord } from '../sign-record';
+import type { SignPart } from '../sign-record';
 import { pose } from './pose';
+import { symmetric } from './symmetric';
 
-type Hands = Pick<SignRecord, 'dominant' | 'nonDominant'>;
+// Signs that begin phrases and compounds, each drawn in its own numbered panel before the last part.
+
+/** GOOD, one-handed: the flat hand leaves the chin, forward and down, ending palm up. */
+export const good: SignPart = {
+  dominant: {
+    start: pose('flat-B', 'in', 'up', 'chin', 'touch'),
+    movement: { path: 'arc', direction: 'out-down', end: { palm: 'up', fingers: 'out' } },
+  },
+  face: 'smile',
+  view: 'profile',
+};
+
+/** EAT: the flat O taps the lips twice. */
+export const eat: SignPart = {
+  dominant: {
+    start: pose('flat-O', 'in', 'in', 'mouth', 'tap'),
+    movement: { path: 'straight', direction: 'in', repeat: 2 },
+  },
+  view: 'profile',
+};
+
+/** I: the index finger points at the chest. */
+export const me: SignPart = {
+  dominant: { start: pose('1', 'across', 'in', 'chest', 'touch') },
+  view: 'profile',
+};
+
+/** BED: the cheek rests on the flat hand. */
+export const bed: SignPart = {
+  dominant: { start: pose('flat-B', 'in', 'up', 'cheek', 'touch') },
+  face: 'tired',
+};
+
+/** ROOM: two flat hands show the side walls, then move round to show the front and back ones. */
+export const room: SignPart = {
+  ...symmetric({
+    start: pose('flat-B', 'across', 'out', 'neutral'),
+    movement: { path: 'twist', end: { palm: 'in', fingers: 'across' } },
+  }),
+};
 
 /** MORNING, the last part of both GOOD MORNING and BREAKFAST: the dominant forearm rises like the sun. */
-export const morning: Hands = {
+export const morning: SignPart = {
   dominant: {
     start: pose('flat-B', 'up', 'across', 'neutral'),
-    movement: { path: 'arc', direction: 'up', end: { palm: 'in', fingers: 'up' } },
+    movement: { path: 'arc', direction: 'up', end: { palm: 'in', fingers: 'up-across' } },
   },
   nonDominant: { start: pose('flat-B', 'down', 'side', 'other-forearm', 'touch') },
 };

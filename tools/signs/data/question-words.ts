@@ -82,6 +82,7 @@ export const questionWords: CategorySigns = {
         movement: { path: 'straight', direction: 'out', end: { shape: 'Y', fingers: 'up', location: 'neutral' } },
       },
       face: 'furrowed-brows',
+      view: 'profile',
     },
     {
       file: 'have.png',
@@ -94,6 +95,7 @@ export const questionWords: CategorySigns = {
         start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
         movement: { path: 'straight', direction: 'in' },
       }),
+      view: 'profile',
     },
   ],
 };

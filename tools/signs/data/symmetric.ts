@@ -1,6 +1,7 @@
-import type { Direction, HandAction, HandPose, SignRecord } from '../sign-record';
+import type { Axis, Direction, HandAction, HandPose, SignRecord } from '../sign-record';
 
-const mirror = (d: Direction): Direction => (d === 'side' ? 'across' : d === 'across' ? 'side' : d);
+const mirrorAxis = (a: Axis): Axis => (a === 'side' ? 'across' : a === 'across' ? 'side' : a);
+const mirror = (d: Direction): Direction => d.split('-').map((a) => mirrorAxis(a as Axis)).join('-') as Direction;
 
 function mirrorPose<P extends Partial<HandPose>>(p: P): P {
   return {

@@ -83,7 +83,7 @@ export const whether: CategorySigns = {
         'Tap it beside your eye, then raise it up and out towards the sky. ' +
         'Look up towards the hand as it rises.',
       dominant: {
-        start: pose('bent-L', 'across', 'up', 'eyes', 'tap'),
+        start: pose('bent-L', 'across', 'up', 'temple', 'tap'),
         movement: { path: 'arc', direction: 'up' },
       },
     },

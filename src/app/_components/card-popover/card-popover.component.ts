@@ -1,13 +1,17 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import { NavController, type RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { hasList } from '../../_services/card-index-map';
+import { emptyMap, hasList } from '../../_services/card-index-map';
+import { DocumentDownload } from '../../_services/document-download';
 import { JsonService } from '../../_services/json.service';
+import { categoryEntry, isCategoryKey } from '../../category-catalogue';
+import { previousEntryPath } from '../../history-position';
 import { RefreshTimers } from '../../refresh-timers';
-import { CardIndexMap, ListedCard, SignCard } from '../../sign-records';
-import { ViewerArrival, readArrival } from './card-present-params';
+import { CardIndexMap, CategoryDocument, ListedCard, SignCard } from '../../sign-records';
+import { CategoryArrival, ViewerArrival, readArrival } from './card-present-params';
+import { fetchNeighbourPictures } from './neighbour-pictures';
 
 type ViewerCard = SignCard | ListedCard | null;
 
@@ -25,6 +29,7 @@ type ViewerCard = SignCard | ListedCard | null;
 export class CardPopoverComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
   private readonly jsonService = inject(JsonService);
 
   isCardFav = false;
@@ -38,22 +43,47 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
 
   private mode: ViewerArrival['mode'] | null = null;
   private paramsSubscription?: Subscription;
-  private documentSubscription?: Subscription;
+  private favSubscription?: Subscription;
+  /** The download of a category's document; a fresh one for each arrival. */
+  download = this.newDownload();
+  private arrival: ViewerArrival | null = null;
   private readonly refreshTimers = new RefreshTimers();
 
   ngOnInit(): void {
     this.paramsSubscription = this.route.queryParamMap.subscribe((params) => this.arrive(readArrival(params)));
+    // Another tab may change the favourites: the heart follows the store.
+    this.favSubscription = this.jsonService.favObservable.subscribe((favourites) => {
+      this.favArr = this.favouritesOf(favourites ?? emptyMap(), this.finalState.state);
+      this.checkFav();
+    });
   }
 
   ngOnDestroy(): void {
     this.paramsSubscription?.unsubscribe();
-    this.documentSubscription?.unsubscribe();
+    this.favSubscription?.unsubscribe();
+    this.download.cancel();
     this.refreshTimers.cancelAll();
+  }
+
+  /** A viewer left while its document was pending asks again when it is shown. */
+  ionViewWillEnter(): void {
+    if (this.download.status === 'idle' && this.arrival?.mode === 'category') this.loadDocument(this.arrival);
   }
 
   /** The toolkit keeps a left viewer in its stack: a pending refresh must not pull the user home. */
   ionViewWillLeave(): void {
     this.refreshTimers.cancelAll();
+    this.download.cancel();
+  }
+
+  retry(): void {
+    if (this.arrival?.mode === 'category') this.loadDocument(this.arrival);
+  }
+
+  /** The shown card's category: the screen's heading for a screen reader, since the header has no title. */
+  get categoryTitle(): string {
+    const key = this.finalState.state;
+    return isCategoryKey(key) ? categoryEntry(key).title : '';
   }
 
   get showLeft(): boolean {
@@ -88,8 +118,11 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
     this.refreshTimers.schedule(event, () => this.router.navigateByUrl('/home'));
   }
 
+  /** Leaves for the screen that opened the viewer without adding a history entry. */
   back(): void {
-    this.router.navigateByUrl(`/${this.state.previous}`);
+    const opener = `/${this.state.previous}`;
+    if (previousEntryPath() === opener) this.navCtrl.back();
+    else void this.navCtrl.navigateBack(opener, { replaceUrl: true });
   }
 
   /**
@@ -98,7 +131,9 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
    * document of an earlier arrival is dropped and can never overwrite a later one.
    */
   private arrive(arrival: ViewerArrival | null): void {
-    this.documentSubscription?.unsubscribe();
+    this.download.cancel();
+    this.download = this.newDownload();
+    this.arrival = arrival;
     this.selectedCard = null;
     this.collection = [];
     this.mode = arrival?.mode ?? null;
@@ -109,28 +144,43 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
     this.state = { previous: arrival.mode === 'home' ? 'home' : arrival.key, index: arrival.position };
     this.finalState = { state: arrival.key, index: arrival.cardIndex };
     if (arrival.mode === 'category') {
-      this.documentSubscription = this.jsonService.getCategoryDocument(arrival.key).subscribe({
-        // A step taken while loading moved the position: show the card it points at now.
-        next: (document) => this.show(document),
-        error: (err) => console.log(err),
-      });
+      this.loadDocument(arrival);
     } else {
+      this.recordIfPresent(arrival, arrival.collection);
       this.show(arrival.collection);
     }
-    this.jsonService.setRecentValue(this.finalState.state, this.finalState.index);
     this.favArr = this.favouritesOf(this.jsonService.favValue, this.finalState.state);
     this.checkFav();
+  }
+
+  private loadDocument(arrival: CategoryArrival): void {
+    this.download.start(this.jsonService.getCategoryDocument(arrival.key), (document) => {
+      this.recordIfPresent(arrival, document);
+      // A step taken while loading moved the position: show the card it points at now.
+      this.show(document);
+    });
+  }
+
+  private newDownload(): DocumentDownload<CategoryDocument> {
+    return new DocumentDownload((document) => this.jsonService.isSavedCopy(document));
+  }
+
+  /** A recent is recorded only for a card that exists at the position the viewer was opened on. */
+  private recordIfPresent(arrival: ViewerArrival, list: readonly ViewerCard[]): void {
+    if (list[arrival.position]) this.jsonService.setRecentValue(arrival.key, arrival.cardIndex);
   }
 
   private show(list: readonly ViewerCard[]): void {
     this.collection = list;
     this.selectedCard = list[this.state.index] ?? null;
+    fetchNeighbourPictures(list, this.state.index);
   }
 
   private step(by: number): void {
     const position = this.state.index + by;
     this.state = { ...this.state, index: position };
     this.selectedCard = this.collection[position] ?? null;
+    fetchNeighbourPictures(this.collection, position);
     if (this.mode === 'home') {
       const listed = this.selectedCard as ListedCard | null;
       if (listed) this.finalState = { ...this.finalState, index: listed.previousIndex };
