@@ -259,3 +259,21 @@ describe('links the app did not make', () => {
     expect(await app.page.evaluate(() => Object.keys(Object.prototype))).toEqual([]);
   });
 });
+
+describe('how to read the pictures', () => {
+  test('one tap under the card shows the legend of the marks, a second tap hides it, the card stays', async () => {
+    const app = await openFromGrid(1);
+    await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 1');
+    const toggle = app.screen.locator('.legend-toggle');
+    const legend = app.screen.locator('img.legend');
+    expect(await legend.count()).toBe(0);
+    await toggle.tap();
+    await expect.poll(() => legend.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth)).toBe(440);
+    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    await legend.scrollIntoViewIfNeeded();
+    await app.screenshot('viewer-legend');
+    await toggle.tap();
+    await expect.poll(() => legend.count()).toBe(0);
+    expect(await shownTitle(app).innerText()).toBe('Sign 1');
+  });
+});

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { ALL_SIGNS } from '../signs/data/index';
 import { checkBudgets } from './budgets';
-import { categoryPictures, slidePictures, type PictureFile } from './pictures';
+import { categoryPictures, legendPicture, slidePictures, type PictureFile } from './pictures';
 import { writeContactSheets } from './sheet';
 import { writePictures } from './write';
 
@@ -10,7 +10,7 @@ import { writePictures } from './write';
 const root = join(__dirname, '..', '..');
 
 async function allPictures(): Promise<PictureFile[]> {
-  const sets = await Promise.all([...ALL_SIGNS.map(categoryPictures), slidePictures()]);
+  const sets = await Promise.all([...ALL_SIGNS.map(categoryPictures), slidePictures(), legendPicture().then((l) => [l])]);
   return sets.flat();
 }
 
