@@ -8,7 +8,9 @@ import { AboutComponent } from './_components/about/about.component';
 import { CardPopoverComponent } from './_components/card-popover/card-popover.component';
 import { CardComponent } from './_components/card/card.component';
 import { DownloadStateComponent } from './_components/download-state/download-state.component';
+import { PictureLegendComponent } from './_components/picture-legend/picture-legend.component';
 import { PopoverComponent } from './_components/popover/popover.component';
+import { SignPictureComponent } from './_components/sign-picture/sign-picture.component';
 import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
@@ -27,7 +29,9 @@ registerAppIcons();
     CarouselDirective,
     CardPopoverComponent,
     CardComponent,
+    PictureLegendComponent,
     DownloadStateComponent,
+    SignPictureComponent,
     PopoverComponent,
     AboutComponent,
     ...CATEGORY_SCREEN_CLASSES,
@@ -37,7 +41,13 @@ registerAppIcons();
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
     // back-button handlers only with hardwareBackButton on and the close watcher off.
-    provideToolkit({ menuIcon: 'menu', hardwareBackButton: true, experimentalCloseWatcher: false }),
+    // After each screen change the focus goes to the new screen's heading (its h1).
+    provideToolkit({
+      menuIcon: 'menu',
+      hardwareBackButton: true,
+      experimentalCloseWatcher: false,
+      focusManagerPriority: ['heading'],
+    }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

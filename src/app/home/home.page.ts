@@ -110,7 +110,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const popover = await (await this.overlays.controller('popover')).create({ component: PopoverComponent, cssClass: 'pop-over-style' });
+    const popover = await (await this.overlays.controller('popover')).create({
+      component: PopoverComponent,
+      cssClass: 'pop-over-style',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
+    });
     popover.onDidDismiss().then(() => console.log('popover close'));
     await popover.present();
   }
