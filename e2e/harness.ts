@@ -30,6 +30,11 @@ export interface OpenOptions {
   expectErrors?: string[];
   /** Content host answers by document key, in place before the app's first request. */
   answers?: Record<string, ContentAnswers>;
+  /**
+   * Lets the app install its service worker. Off by default: requests that a service worker
+   * makes itself pass by the answers set here.
+   */
+  serviceWorker?: boolean;
 }
 
 export class AppSession {
@@ -220,6 +225,7 @@ export function useBrowser() {
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
+        serviceWorkers: options.serviceWorker ? 'allow' : 'block',
         userAgent:
           'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
       });
