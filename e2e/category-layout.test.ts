@@ -90,7 +90,7 @@ describe('screen titles and inner margins', () => {
     { key: 'numbers', title: 'Numbers', margin: 16 },
     { key: 'opposites', title: 'Opposites', margin: 16 },
     { key: 'question-words', title: 'Question Words', margin: 16 },
-    { key: 'whether', title: 'Whether', margin: 16 },
+    { key: 'whether', title: 'Weather', margin: 16 },
   ])('$key: "$title", inner margin $margin px', async ({ key, title, margin }) => {
     const app = await openWith(key, cards(1));
     await expect.poll(() => captions(app)).toHaveLength(1);
@@ -135,12 +135,13 @@ describe('what a cell shows of a card', () => {
     await app.screenshot('cells-odd-cards');
   });
 
-  test('markup in a title shows as text, in the caption and the picture description', async () => {
+  test('markup in a title shows as text, in the caption and the name of the cell', async () => {
     const app = await openCells();
     const first = app.screen.locator('ion-grid ion-col').first();
     expect(await first.locator('.sign-caption *').count()).toBe(0);
     expect(await first.locator('img').count()).toBe(1);
-    expect(await first.locator('img').getAttribute('alt')).toBe('<b>Bold</b> & <img src=x>');
+    expect(await first.getByRole('button').getAttribute('aria-label')).toBeNull();
+    expect(await first.getByRole('button', { name: '<b>Bold</b> & <img src=x>', exact: true }).count()).toBe(1);
   });
 
   test("a card's style is applied to its picture only", async () => {
@@ -175,11 +176,12 @@ describe('what a cell shows of a card', () => {
 });
 
 describe('pictures', () => {
-  test("every picture is described by its card's title", async () => {
+  test("every cell is a button in a list, named by its card's title alone", async () => {
     const app = await openWith('numbers', cards(3, (i) => `Number ${i}`));
     await expect.poll(() => captions(app)).toHaveLength(3);
-    const alts = await app.screen.locator('ion-grid img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
-    expect(alts).toEqual(['Number 0', 'Number 1', 'Number 2']);
+    expect(await app.screen.locator('ion-grid').ariaSnapshot()).toBe(
+      ['- list:', '  - listitem:', '    - button "Number 0"', '  - listitem:', '    - button "Number 1"', '  - listitem:', '    - button "Number 2"'].join('\n'),
+    );
   });
 
   test('a picture that cannot be loaded leaves an empty place, not a broken sign, also after a refresh', async () => {

@@ -22,11 +22,11 @@ function openHome(storage?: Record<string, string>, options: OpenOptions = {}) {
 }
 
 const section = (app: AppSession, name: string) =>
-  app.screen.locator('ion-item.section-header').filter({ hasText: name });
+  app.screen.locator('.section-header').filter({ hasText: name });
 
 /** The child rows under a section header, up to the next header. */
 async function childrenOf(app: AppSession, name: string): Promise<string[]> {
-  return app.screen.locator('ion-list.sections').evaluate((list, wanted) => {
+  return app.screen.locator('.sections').evaluate((list, wanted) => {
     const names: string[] = [];
     let inside = false;
     for (const el of Array.from(list.children)) {
@@ -40,15 +40,15 @@ async function childrenOf(app: AppSession, name: string): Promise<string[]> {
 /** The card under a child row, found by its position among the section's children. */
 function childCard(app: AppSession, name: string, key: string) {
   return app.screen
-    .locator(`xpath=//ion-item[contains(@class,"section-header")][normalize-space()="${name}"]` +
-      `/following-sibling::ion-item[contains(@class,"section-child")][normalize-space()="${key}"][1]` +
+    .locator(`xpath=//button[contains(@class,"section-header")][normalize-space()="${name}"]` +
+      `/following-sibling::button[contains(@class,"section-child")][normalize-space()="${key}"][1]` +
       '/following-sibling::*[1][self::ion-card]');
 }
 
 async function expandChild(app: AppSession, name: string, key: string): Promise<void> {
   await app.screen
-    .locator(`xpath=//ion-item[contains(@class,"section-header")][normalize-space()="${name}"]` +
-      `/following-sibling::ion-item[contains(@class,"section-child")][normalize-space()="${key}"][1]`)
+    .locator(`xpath=//button[contains(@class,"section-header")][normalize-space()="${name}"]` +
+      `/following-sibling::button[contains(@class,"section-child")][normalize-space()="${key}"][1]`)
     .tap();
   await childCard(app, name, key).waitFor();
 }
@@ -60,8 +60,8 @@ describe('home screen', () => {
   test('with nothing stored: the carousel and two expanded headers, and no request', async () => {
     const app = await openHome();
     await app.page.waitForTimeout(500);
-    expect(await app.screen.locator('ion-item.section-header').allInnerTexts()).toEqual(['FAVOURITE', 'RECENT']);
-    expect(await app.screen.locator('ion-item.section-child').count()).toBe(0);
+    expect(await app.screen.locator('.section-header').allInnerTexts()).toEqual(['FAVOURITE', 'RECENT']);
+    expect(await app.screen.locator('.section-child').count()).toBe(0);
     const slides = app.screen.locator('.carousel .swiper-slide img');
     expect(await slides.evaluateAll((imgs) => imgs.map((img) => [img.getAttribute('src'), img.getAttribute('loading')]))).toEqual([
       ['../../assets/images/sliderImages/slide1.png', 'eager'],

@@ -171,7 +171,10 @@ describe('About screen', () => {
       'How our application work',
       'Advantages of applications',
     ]);
-    expect(cards.map((c) => c.paragraphs.length)).toEqual([3, 1, 2, 7]);
+    // The third card also tells how to read the pictures.
+    expect(cards.map((c) => c.paragraphs.length)).toEqual([3, 1, 3, 7]);
+    expect(cards[1].paragraphs[0]).toContain('Deaf and hard-of-hearing people who sign (many of them speak too)');
+    expect(cards[2].paragraphs[2]).toMatch(/^Each picture shows a signer facing you/);
     expect(cards[3].paragraphs.every((p) => p.startsWith('* '))).toBe(true);
     expect(cards.flatMap((c) => c.paragraphs).every((p) => p.trim().length > 20)).toBe(true);
   });

@@ -35,7 +35,7 @@ describe('start-up', () => {
       'Opposites',
       'Emotions And Feeling',
       'Foods And Meals',
-      'Whether',
+      'Weather',
       'Money',
       'Question Words',
     ]);
@@ -130,7 +130,7 @@ describe('side menu', () => {
     ['Opposites', '/opposites'],
     ['Emotions And Feeling', '/emotions-feeling'],
     ['Foods And Meals', '/foods-meals'],
-    ['Whether', '/whether'],
+    ['Weather', '/whether'],
     ['Money', '/money'],
     ['Question Words', '/question-words'],
   ])('"%s" opens %s with its title', async (label, path) => {

@@ -36,7 +36,13 @@ registerAppIcons();
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
     // back-button handlers only with hardwareBackButton on and the close watcher off.
-    provideIonicAngular({ menuIcon: 'menu', hardwareBackButton: true, experimentalCloseWatcher: false }),
+    // After each screen change the focus goes to the new screen's heading (its h1).
+    provideIonicAngular({
+      menuIcon: 'menu',
+      hardwareBackButton: true,
+      experimentalCloseWatcher: false,
+      focusManagerPriority: ['heading'],
+    }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -53,7 +53,7 @@ export const CATEGORIES: readonly CategoryEntry[] = [
   entry('around-house', 'Around The House', 10, false),
   entry('colors', 'Colors', 6, false),
   entry('family-members', 'Family Members', 6, false),
-  entry('whether', 'Whether', 'half-last-full', true),
+  entry('whether', 'Weather', 'half-last-full', true),
 ];
 
 export function isCategoryKey(text: unknown): text is CategoryKey {

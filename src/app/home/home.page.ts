@@ -109,7 +109,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const popover = await this.popoverCtrl.create({ component: PopoverComponent, cssClass: 'pop-over-style' });
+    const popover = await this.popoverCtrl.create({
+      component: PopoverComponent,
+      cssClass: 'pop-over-style',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
+    });
     popover.onDidDismiss().then(() => console.log('popover close'));
     await popover.present();
   }

@@ -27,8 +27,9 @@ export const ABOUT_CARDS: readonly AboutCard[] = [
   {
     title: 'About Software',
     paragraphs: [
-      'This application teaches the signs of American Sign Language through pictures. It is made for people who ' +
-        'cannot hear or speak and use signs every day, for their families, friends, teachers and colleagues, and ' +
+      'This application teaches the signs of American Sign Language through pictures. It is made for Deaf and ' +
+        'hard-of-hearing people who sign (many of them speak too), for their families, friends, teachers and ' +
+        'colleagues, and ' +
         'for anyone who wants to understand them and be understood in return. Every sign is shown as a picture ' +
         'with a short explanation of how it is made, so that you can learn and look signs up at your own pace, ' +
         'wherever you are.',
@@ -45,6 +46,10 @@ export const ABOUT_CARDS: readonly AboutCard[] = [
         'see its picture and explanation larger and to step through the other cards of that category. Mark a card ' +
         'with the heart to keep it under FAVOURITE on the home screen; the cards you opened last are listed there ' +
         'under RECENT.',
+      'Each picture shows a signer facing you, as you see someone who signs to you: what the signer does with ' +
+        'the right hand appears on your left. Arrows show how the hands move, and small marks show where they touch, ' +
+        'repeat a movement or wiggle. A sign made of two parts is drawn in numbered panels, 1 then 2, and a small ' +
+        'inset shows the hand shape up close. The explanation under the picture tells the rest.',
     ],
   },
   {

@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { emptyMap, hasList } from '../../_services/card-index-map';
 import { DocumentDownload } from '../../_services/document-download';
 import { JsonService } from '../../_services/json.service';
+import { categoryEntry, isCategoryKey } from '../../category-catalogue';
 import { previousEntryPath } from '../../history-position';
 import { RefreshTimers } from '../../refresh-timers';
 import { CardIndexMap, CategoryDocument, ListedCard, SignCard } from '../../sign-records';
@@ -77,6 +78,12 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
 
   retry(): void {
     if (this.arrival?.mode === 'category') this.loadDocument(this.arrival);
+  }
+
+  /** The shown card's category: the screen's heading for a screen reader, since the header has no title. */
+  get categoryTitle(): string {
+    const key = this.finalState.state;
+    return isCategoryKey(key) ? categoryEntry(key).title : '';
   }
 
   get showLeft(): boolean {

@@ -26,6 +26,7 @@ export class PopoverComponent {
       component: AboutComponent,
       enterAnimation: (baseEl: HTMLElement) => myEnterAnimation(this.animationCtrl, baseEl),
       leaveAnimation: (baseEl: HTMLElement) => myLeaveAnimation(this.animationCtrl, baseEl),
+      htmlAttributes: { 'aria-label': 'About' },
     });
     modal.onDidDismiss().then(() => console.log('model close'));
     await modal.present();
