@@ -26,7 +26,7 @@ const SCREENS: Record<string, { open: (app: AppSession) => Promise<void>; shown:
   'home section': {
     open: async (app) => {
       await app.page.goto(`${app.baseUrl}/home`);
-      await app.screen.locator('ion-item.section-child').filter({ hasText: /^colors$/ }).first().tap();
+      await app.screen.locator('.section-child').filter({ hasText: /^colors$/ }).first().tap();
     },
     shown: (app) => app.screen.locator('ion-card.section-cards ion-col').first().waitFor(),
   },

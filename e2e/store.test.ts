@@ -87,7 +87,7 @@ describe('a stored map with bad entries', () => {
     ['text that is not JSON', '{"colors":["1"', [], '{"colors":["0"]}'],
   ])('%s: the good entries are shown and kept, the text is kept aside', async (_name, stored, shown, afterChange) => {
     const app = await browser.open('/home', { answers, storage: { fav: stored } });
-    const favourites = app.screen.locator('ion-item.section-child').filter({ hasText: /^colors$/ });
+    const favourites = app.screen.locator('.section-child').filter({ hasText: /^colors$/ });
     if (shown.length) {
       await favourites.first().tap();
       const captions = app.screen.locator('ion-card.section-cards ion-col');
