@@ -10,7 +10,6 @@ import {
   measureGrid,
   picture,
   picturesLoaded,
-  pullToRefresh,
   refreshClosed,
 } from './category-fixtures';
 import { useBrowser } from './harness';
@@ -72,7 +71,7 @@ describe('grid layouts', () => {
   test('an empty document gives an empty grid', async () => {
     const app = await openWith('colors', []);
     await expect.poll(() => app.documentRequests()).toEqual(['colors']);
-    await app.page.waitForLoadState('networkidle');
+    await app.requestsSettled();
     expect(await app.screen.locator('ion-grid ion-col').count()).toBe(0);
   });
 });
@@ -94,7 +93,7 @@ describe('screen titles and inner margins', () => {
   ])('$key: "$title", inner margin $margin px', async ({ key, title, margin }) => {
     const app = await openWith(key, cards(1));
     await expect.poll(() => captions(app)).toHaveLength(1);
-    expect(await app.screen.locator('ion-header ion-title').innerText()).toBe(title);
+    expect(await app.title().innerText()).toBe(title);
     await expect.poll(() => app.screen.locator('ion-header ion-menu-button').isVisible()).toBe(true);
     const gap = await app.screen.locator('ion-content').evaluate((content) => {
       const area = content.getBoundingClientRect();
@@ -198,10 +197,12 @@ describe('pictures', () => {
     await expectEmptyPlace();
     await app.screenshot('cells-missing-picture');
     const closed = refreshClosed(app);
-    await pullToRefresh(app);
+    await app.pullToRefresh();
+    await app.letTimePass(2000);
     await closed;
     await expect.poll(() => app.documentRequests()).toEqual(['colors', 'colors']);
-    await app.page.waitForLoadState('networkidle');
+    await app.requestsSettled();
+    await picturesLoaded(app);
     await expectEmptyPlace();
   });
 

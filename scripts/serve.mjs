@@ -13,6 +13,7 @@ export const APP_ROOT = join(projectRoot, 'dist/app/browser');
 export const CONTENT_ROOT = join(projectRoot, 'content');
 const CONTENT_PREFIX = '/content/';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -34,7 +35,11 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.map', '.webmanifest']);
 const HASHED_NAME = /-[A-Z0-9]{8}\.(js|css)$/;
 
-/** Resolves a URL path inside a root folder, or null when it would step outside it. */
+/**
+ * Resolves a URL path inside a root folder, or null when it would step outside it.
+ * @param {string} root
+ * @param {string} urlPath
+ */
 function fileInside(root, urlPath) {
   let decoded;
   try {
@@ -47,10 +52,13 @@ function fileInside(root, urlPath) {
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
+/** @type {(file: string | null) => file is string} */
 const isFile = (file) => file !== null && existsSync(file) && statSync(file).isFile();
 
+/** @type {Map<string, { mtimeMs: number, body: Buffer }>} */
 const compressedCache = new Map();
 
+/** @param {string} file @param {Encoding} encoding */
 async function bodyFor(file, encoding) {
   const { mtimeMs } = statSync(file);
   const cacheKey = `${file}\0${encoding}`;
@@ -62,6 +70,11 @@ async function bodyFor(file, encoding) {
   return body;
 }
 
+/** @typedef {'br' | 'gzip'} Encoding */
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse} Response */
+
+/** @param {Request} request @param {string} ext @returns {Encoding | null} */
 function chooseEncoding(request, ext) {
   if (!COMPRESSIBLE.has(ext)) return null;
   const accepted = String(request.headers['accept-encoding'] ?? '');
@@ -70,15 +83,22 @@ function chooseEncoding(request, ext) {
   return null;
 }
 
-/** A validator that changes whenever the file does, so a "no-cache" answer can be a short 304. */
+/** A validator that changes whenever the file does, so a "no-cache" answer can be a short 304. @param {string} file */
 function entityTag(file) {
   const { size, mtimeMs } = statSync(file);
   return `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
 }
 
+/**
+ * @param {Request} request
+ * @param {Response} response
+ * @param {string} file
+ * @param {{ cacheControl: string, cors: boolean }} how
+ */
 async function sendFile(request, response, file, { cacheControl, cors }) {
   const ext = extname(file).toLowerCase();
   const etag = entityTag(file);
+  /** @type {Record<string, string>} */
   const headers = {
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': cacheControl,
@@ -104,11 +124,13 @@ async function sendFile(request, response, file, { cacheControl, cors }) {
   else createReadStream(file).pipe(response);
 }
 
+/** @param {Response} response @param {number} status @param {string} text @param {Record<string, string>} [extraHeaders] */
 function sendStatus(response, status, text, extraHeaders = {}) {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...extraHeaders });
   response.end(text);
 }
 
+/** @param {{ appRoot?: string, contentRoot?: string }} [roots] */
 export function createAppServer({ appRoot = APP_ROOT, contentRoot = CONTENT_ROOT } = {}) {
   return createServer(async (request, response) => {
     try {

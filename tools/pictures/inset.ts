@@ -22,7 +22,7 @@ const TELLING: Partial<Record<HandShape, FingerName | 'thumb'>> = {
 };
 
 /** One round close-up with the telling part ringed. */
-function closeup(shape: HandShape, c: Point, r: number): string {
+export function closeup(shape: HandShape, c: Point, r: number): string {
   const inner = r * 0.84;
   const { svg, place, skeleton } = closeupHand(shape, { x: c.x - inner, y: c.y - inner, size: inner * 2 }, solidInk(2));
   const part = TELLING[shape];

@@ -1,6 +1,7 @@
 import type { CategorySigns } from '../signs/sign-record';
 import { encodeAnimation, encodeStill } from './render';
 import { signPicture } from './scene';
+import { legendSvg } from './legend';
 import { SLIDES } from './slides';
 
 /** One packaged picture: its folder under assets/images/, its file name and its encoded bytes. */
@@ -23,6 +24,13 @@ export async function categoryPictures(category: CategorySigns): Promise<Picture
       return { folder: category.key, file: record.file, bytes };
     }),
   );
+}
+
+/** The legend of the drawing language, which the card viewer shows on request. */
+export const LEGEND = { folder: '', file: 'legend.png' };
+
+export async function legendPicture(): Promise<PictureFile> {
+  return { ...LEGEND, bytes: await encodeStill(legendSvg(), LEGEND.file) };
 }
 
 export async function slidePictures(): Promise<PictureFile[]> {

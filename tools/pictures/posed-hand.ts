@@ -59,11 +59,12 @@ export const OTHER_HAND_SPOTS: Readonly<Record<Extract<BodyLocation, `other-${st
 /**
  * The point of the hand that is put on the location. Where the hand touches, it is the joint that
  * reaches furthest towards what it touches (`toward`, in the world), preferring fingertips on a tie;
- * elsewhere it is the middle of the hand's joints, so that the hand's bulk is at the location.
+ * elsewhere, and where the palm is pressed flat against it, it is the middle of the hand's joints, so
+ * that the hand's bulk is at the location.
  */
-function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined): Vec3 {
+function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined, pressed: boolean): Vec3 {
   const joints = hand.skeleton.chains.flatMap((c) => c.points);
-  if (!toward) return scale(joints.reduce((sum, p) => add(sum, p), [0, 0, 0] as Vec3), 1 / joints.length);
+  if (!toward || pressed) return scale(joints.reduce((sum, p) => add(sum, p), [0, 0, 0] as Vec3), 1 / joints.length);
   const score = (p: Vec3) => {
     const w = apply(orient, p);
     return (hand.mirror ? -w[0] * toward[0] : w[0] * toward[0]) + w[1] * toward[1] + w[2] * toward[2] + 0.15 * p[1];
@@ -77,6 +78,6 @@ export function placeAt(hand: PosedHand, view: FigureView, unit: number, target:
   const pressed = toward !== undefined && dot(hand.mirror ? flipX(hand.palm) : hand.palm, toward) > 0.7;
   const orient = pressed ? orientOf(hand) : threeQuarter(orientOf(hand), HAND_CAMERAS[view], hand.mirror);
   const probe: Placement = { orient, mirror: hand.mirror, camera: HAND_CAMERAS[view], unit, origin: { x: 0, y: 0 } };
-  const a = toScreen(probe, anchorPoint(hand, orient, toward));
+  const a = toScreen(probe, anchorPoint(hand, orient, toward, pressed));
   return { ...probe, origin: { x: target.x - a.x, y: target.y - a.y } };
 }
