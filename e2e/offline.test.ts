@@ -70,8 +70,9 @@ describe('offline on a first visit', () => {
     app.answer('colors', { status: 500, body: 'down' });
     const asked = app.page.waitForResponse((r) => r.url().endsWith('/colors.json'));
     await app.pullToRefresh();
+    await app.letTimePass(2000);
     await asked;
-    await app.page.waitForLoadState('networkidle');
+    await app.requestsSettled();
     expect(await cells(app).count()).toBe(shown);
     expect(await message(app).count()).toBe(0);
   });
