@@ -42,6 +42,11 @@ export interface OpenOptions {
   expectErrors?: string[];
   /** Content host answers by document key, in place before the app's first request. */
   answers?: Record<string, ContentAnswers>;
+  /**
+   * Lets the app install its service worker. Off by default: requests that a service worker
+   * makes itself pass by the answers set here.
+   */
+  serviceWorker?: boolean;
 }
 
 /**
@@ -259,7 +264,7 @@ export function useBrowser() {
     /** Opens the app at `path` on the phone, with the tab's clock under the test's control. */
     async open(path = '/', options: OpenOptions = {}): Promise<AppSession> {
       const baseUrl = inject('baseUrl');
-      context = await browser.newContext(PHONE);
+      context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
       await context.clock.install();
       await context.addInitScript(installProbe);
       // Remembers how many history entries the tab had before the app's first page, so that

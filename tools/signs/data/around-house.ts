@@ -25,7 +25,6 @@ export const aroundHouse: CategorySigns = {
         start: pose('flat-O', 'in', 'in', 'mouth', 'touch'),
         movement: { path: 'straight', direction: 'side', end: { location: 'cheek' } },
       },
-      view: 'profile',
     },
     {
       file: 'house.png',
