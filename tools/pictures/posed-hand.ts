@@ -14,6 +14,8 @@ export interface PosedHand {
   fingers: Vec3;
   palm: Vec3;
   mirror: boolean;
+  /** The point of the hand, in its own frame, that is put on the location, where the pose names it. */
+  contactPart?: Vec3;
 }
 
 /** The left hand is drawn as a mirrored right hand, so it is given mirrored directions. */
@@ -26,6 +28,7 @@ export function poseHand(pose: HandPose, mirror: boolean): PosedHand {
     fingers: world(pose.fingers),
     palm: world(pose.palm),
     mirror,
+    ...(pose.touchesWith === 'wrist' && { contactPart: [0, -0.05, 0] as Vec3 }),
   };
 }
 
@@ -36,6 +39,7 @@ export function blendHands(a: PosedHand, b: PosedHand, t: number): PosedHand {
     fingers: normalize(lerp(a.fingers, b.fingers, t)),
     palm: normalize(lerp(a.palm, b.palm, t)),
     mirror: a.mirror,
+    contactPart: a.contactPart,
   };
 }
 
@@ -63,6 +67,7 @@ export const OTHER_HAND_SPOTS: Readonly<Record<Extract<BodyLocation, `other-${st
  * that the hand's bulk is at the location.
  */
 function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined, pressed: boolean): Vec3 {
+  if (hand.contactPart) return hand.contactPart;
   const joints = hand.skeleton.chains.flatMap((c) => c.points);
   if (!toward || pressed) return scale(joints.reduce((sum, p) => add(sum, p), [0, 0, 0] as Vec3), 1 / joints.length);
   const score = (p: Vec3) => {

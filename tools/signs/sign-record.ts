@@ -33,6 +33,8 @@ export interface HandPose {
   fingers: Direction;
   location: BodyLocation;
   contact?: Contact;
+  /** The part of this hand that makes the contact, where it is not the fingers: NIGHT and WORK touch with the wrist. */
+  touchesWith?: 'wrist';
 }
 
 export type MovementPath =
