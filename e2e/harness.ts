@@ -267,6 +267,10 @@ export function useBrowser() {
       context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
       await context.clock.install();
       await context.addInitScript(installProbe);
+      if (!options.serviceWorker) {
+        // The page then sees a browser without service workers, as the app allows for.
+        await context.addInitScript(() => delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker);
+      }
       // Remembers how many history entries the tab had before the app's first page, so that
       // tests can count the app's own entries (also across a reload).
       await context.addInitScript(() => {

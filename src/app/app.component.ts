@@ -10,6 +10,7 @@ import { NativeAppService } from './_services/native-app.service';
 import { AppPage, buildAppPages, isPageMarked } from './app-pages';
 import { CloseStep, closeTopmost } from './close-topmost';
 import { canGoBackInApp } from './history-position';
+import { MenuOpening } from './menu-opening';
 
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
 const BACK_BUTTON_PRIORITY = 999999;
@@ -42,6 +43,8 @@ export class AppComponent {
     () => this.dismissTop('popover'),
     () => this.closeMenu(),
   ];
+
+  readonly menuOpening = new MenuOpening();
 
   /** The location of the last navigation, as requested (before redirects). */
   selectedPath = '';
@@ -120,9 +123,10 @@ export class AppComponent {
     return true;
   }
 
+  /** An opening menu counts as open: the toolkit will not close it mid-animation, so it closes once open. */
   private async closeMenu(): Promise<boolean> {
-    if (!(await this.menuCtrl.isOpen())) return false;
-    this.menuCtrl.close().catch(log);
+    if (await this.menuCtrl.isOpen()) this.menuCtrl.close().catch(log);
+    else if (!this.menuOpening.thenDo(() => this.menuCtrl.close().catch(log))) return false;
     console.log('menu close');
     return true;
   }
