@@ -238,16 +238,10 @@ describe('leaving the viewer', () => {
 });
 
 describe('links the app did not make', () => {
+  // Which links count as not the app's is the unit table of readArrival; here, what the viewer does with one.
   test.each([
     ['a key outside the catalogue', 'previous=__proto__&index=0'],
-    ['a path as the key', 'previous=..%2Fsecret&index=0'],
-    ['an address as the key', 'previous=https%3A%2F%2Fexample.org%2Fx&index=0'],
-    ['a padded index', 'previous=colors&index=01'],
-    ['a negative index', 'previous=colors&index=-1'],
-    ['no index', 'previous=colors'],
     ['a list that is not JSON', 'previous=home&previousIndex=0&index=0&key=colors&collection=%5B%7B'],
-    ['a list that is an object', 'previous=home&previousIndex=0&index=0&key=colors&collection=%7B%7D'],
-    ['a home key outside the catalogue', `previous=home&previousIndex=0&index=0&key=constructor&collection=${encodeURIComponent('[]')}`],
   ])('%s shows no card, records nothing and requests nothing', async (_name, query) => {
     const app = await openViewer(query);
     await app.letTimePass(500);

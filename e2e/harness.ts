@@ -42,6 +42,11 @@ export interface OpenOptions {
   expectErrors?: string[];
   /** Content host answers by document key, in place before the app's first request. */
   answers?: Record<string, ContentAnswers>;
+  /**
+   * Lets the app install its service worker. Off by default: requests that a service worker
+   * makes itself pass by the answers set here.
+   */
+  serviceWorker?: boolean;
 }
 
 /**
@@ -259,9 +264,13 @@ export function useBrowser() {
     /** Opens the app at `path` on the phone, with the tab's clock under the test's control. */
     async open(path = '/', options: OpenOptions = {}): Promise<AppSession> {
       const baseUrl = inject('baseUrl');
-      context = await browser.newContext(PHONE);
+      context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
       await context.clock.install();
       await context.addInitScript(installProbe);
+      if (!options.serviceWorker) {
+        // The page then sees a browser without service workers, as the app allows for.
+        await context.addInitScript(() => delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker);
+      }
       // Remembers how many history entries the tab had before the app's first page, so that
       // tests can count the app's own entries (also across a reload).
       await context.addInitScript(() => {

@@ -6,7 +6,9 @@ import { cancelOkButtons } from './_components/cancel-ok-buttons';
 import { AppExitService } from './_services/app-exit.service';
 import { NativeAppService } from './_services/native-app.service';
 import { AppPage, buildAppPages, isPageMarked } from './app-pages';
+import { CloseStep, closeTopmost } from './close-topmost';
 import { canGoBackInApp } from './history-position';
+import { MenuOpening } from './menu-opening';
 
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
 const BACK_BUTTON_PRIORITY = 999999;
@@ -39,12 +41,14 @@ export class AppComponent {
   private readonly onHome = isActive('/home', this.router, EXACTLY);
 
   /** What a press closes, topmost kind first; each step tells whether it found something open. */
-  private readonly closeSteps: readonly (() => Promise<boolean>)[] = [
+  private readonly closeSteps: readonly CloseStep[] = [
     () => this.dismissTop(this.alertCtrl),
     () => this.dismissTop(this.modalCtrl),
     () => this.dismissTop(this.popoverCtrl),
     () => this.closeMenu(),
   ];
+
+  readonly menuOpening = new MenuOpening();
 
   /** The location of the last navigation, as requested (before redirects). */
   selectedPath = '';
@@ -104,13 +108,7 @@ export class AppComponent {
   }
 
   private async handleBackButton(): Promise<void> {
-    for (const step of this.closeSteps) {
-      try {
-        if (await step()) return;
-      } catch (err) {
-        log(err);
-      }
-    }
+    if (await closeTopmost(this.closeSteps, log)) return;
     if (this.onHome()) {
       void this.confirmToExit();
     } else if (canGoBackInApp()) {
@@ -128,9 +126,10 @@ export class AppComponent {
     return true;
   }
 
+  /** An opening menu counts as open: the toolkit will not close it mid-animation, so it closes once open. */
   private async closeMenu(): Promise<boolean> {
-    if (!(await this.menuCtrl.isOpen())) return false;
-    this.menuCtrl.close().catch(log);
+    if (await this.menuCtrl.isOpen()) this.menuCtrl.close().catch(log);
+    else if (!this.menuOpening.thenDo(() => this.menuCtrl.close().catch(log))) return false;
     console.log('menu close');
     return true;
   }

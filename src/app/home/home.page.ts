@@ -10,7 +10,7 @@ import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
 import { RefreshTimers } from '../refresh-timers';
-import { CardIndexMap, CategoryDocument, ListedCard } from '../sign-records';
+import { CardIndexMap, CardPresentParams, CategoryDocument, ListedCard } from '../sign-records';
 import {
   HomeCardMap,
   HomeSection,
@@ -97,15 +97,14 @@ export class HomePage implements OnInit, OnDestroy {
 
   itemClick(item: ListedCard, index: number, key: string, tab: SectionName | string): void {
     const list = (tab === 'FAVOURITE' ? this.show_fav : this.show_recent)[key] ?? [];
-    this.router.navigate(['card-present'], {
-      queryParams: {
-        previous: this.state,
-        previousIndex: item.previousIndex,
-        index,
-        key,
-        collection: JSON.stringify(list),
-      },
-    });
+    const queryParams: CardPresentParams = {
+      previous: this.state,
+      previousIndex: item.previousIndex,
+      index: String(index),
+      key,
+      collection: JSON.stringify(list),
+    };
+    this.router.navigate(['card-present'], { queryParams });
   }
 
   async presentPopover(): Promise<void> {
