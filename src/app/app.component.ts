@@ -1,8 +1,10 @@
 import { Component, HostListener, inject } from '@angular/core';
-import { IsActiveMatchOptions, NavigationStart, Router, isActive } from '@angular/router';
-import { AlertController, MenuController, ModalController, NavController, Platform, PopoverController } from '@ionic/angular';
+import { IsActiveMatchOptions, NavigationEnd, NavigationStart, Router, isActive } from '@angular/router';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { first } from 'rxjs';
 
 import { cancelOkButtons } from './_components/cancel-ok-buttons';
+import { OverlayKind, Overlays } from './_components/overlays/overlays';
 import { AppExitService } from './_services/app-exit.service';
 import { NativeAppService } from './_services/native-app.service';
 import { AppPage, buildAppPages, isPageMarked } from './app-pages';
@@ -15,10 +17,6 @@ const BACK_BUTTON_PRIORITY = 999999;
 
 /** `/home` itself: no further segment, no query, no fragment. */
 const EXACTLY: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'exact', matrixParams: 'exact' };
-
-interface OverlayController {
-  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
-}
 
 const log = (err: unknown) => console.log(err);
 
@@ -33,18 +31,16 @@ export class AppComponent {
   private readonly native = inject(NativeAppService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly menuCtrl = inject(MenuController);
   private readonly appExit = inject(AppExitService);
   private readonly onHome = isActive('/home', this.router, EXACTLY);
 
   /** What a press closes, topmost kind first; each step tells whether it found something open. */
   private readonly closeSteps: readonly CloseStep[] = [
-    () => this.dismissTop(this.alertCtrl),
-    () => this.dismissTop(this.modalCtrl),
-    () => this.dismissTop(this.popoverCtrl),
+    () => this.dismissTop('alert'),
+    () => this.dismissTop('modal'),
+    () => this.dismissTop('popover'),
     () => this.closeMenu(),
   ];
 
@@ -59,6 +55,7 @@ export class AppComponent {
     this.appPages = buildAppPages();
     this.initializeApp();
     this.backButtonEvent();
+    this.router.events.pipe(first((event) => event instanceof NavigationEnd)).subscribe(() => this.overlays.loadWhenIdle());
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.url) {
         this.selectedPath = event.url;
@@ -82,7 +79,7 @@ export class AppComponent {
   }
 
   async confirmToExit(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.controller('alert')).create({
       header: 'Confirmation',
       message: 'Are you sure you want to exit ?',
       buttons: cancelOkButtons(
@@ -119,8 +116,8 @@ export class AppComponent {
     }
   }
 
-  private async dismissTop(controller: OverlayController): Promise<boolean> {
-    const top = await controller.getTop();
+  private async dismissTop(kind: OverlayKind): Promise<boolean> {
+    const top = await this.overlays.top(kind);
     if (!top) return false;
     top.dismiss().catch(log);
     return true;

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, AnimationController, ModalController, PopoverController } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular';
 
 import { myEnterAnimation } from '../../_animations/enter';
 import { myLeaveAnimation } from '../../_animations/leave';
 import { AppExitService } from '../../_services/app-exit.service';
 import { AboutComponent } from '../about/about.component';
 import { cancelOkButtons } from '../cancel-ok-buttons';
+import { Overlays } from '../overlays/overlays';
 
 /** The home screen's options: the About screen and the exit dialog. */
 @Component({
@@ -14,15 +15,13 @@ import { cancelOkButtons } from '../cancel-ok-buttons';
   standalone: false,
 })
 export class PopoverComponent {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly animationCtrl = inject(AnimationController);
   private readonly appExit = inject(AppExitService);
 
   async about(): Promise<void> {
-    void this.popoverCtrl.dismiss();
-    const modal = await this.modalCtrl.create({
+    void this.overlays.controller('popover').then((popovers) => popovers.dismiss());
+    const modal = await (await this.overlays.controller('modal')).create({
       component: AboutComponent,
       enterAnimation: (baseEl: HTMLElement) => myEnterAnimation(this.animationCtrl, baseEl),
       leaveAnimation: (baseEl: HTMLElement) => myLeaveAnimation(this.animationCtrl, baseEl),
@@ -37,7 +36,7 @@ export class PopoverComponent {
   }
 
   async confirmAlert(confirm?: () => void, cancel?: () => void): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.controller('alert')).create({
       header: 'Exit',
       subHeader: '',
       message: 'Do you want to exit?',
