@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Browser, BrowserContext, Page, Route, chromium } from 'playwright-core';
+import { Browser, BrowserContext, BrowserContextOptions, Page, Route, chromium } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 import { CATEGORY_KEYS } from '../src/app/category-catalogue';
@@ -30,6 +30,10 @@ export interface OpenOptions {
   expectErrors?: string[];
   /** Content host answers by document key, in place before the app's first request. */
   answers?: Record<string, ContentAnswers>;
+  /** Settings of the browser context that differ from the phone's (a wider viewport, reduced motion). */
+  context?: BrowserContextOptions;
+  /** Runs on the new page before the app loads (to install Playwright's clock, for example). */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 export class AppSession {
@@ -222,6 +226,7 @@ export function useBrowser() {
         hasTouch: true,
         userAgent:
           'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+        ...options.context,
       });
       // Remembers how many history entries the tab had before the app's first page, so that
       // tests can count the app's own entries (also across a reload).
@@ -251,6 +256,7 @@ export function useBrowser() {
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         }, options.storage);
       }
+      await options.beforeStart?.(page);
       await page.goto(baseUrl + path);
       await waitForApp(page);
       return current;

@@ -23,7 +23,9 @@ import {
   map,
   menu,
   nutrition,
+  pause,
   people,
+  play,
 } from 'ionicons/icons';
 
 /**
@@ -56,6 +58,8 @@ export const APP_ICONS: Record<string, string> = {
   'arrow-dropdown': caretDown,
   heart,
   'heart-empty': heartOutline,
+  pause,
+  play,
 };
 
 export function registerAppIcons(): void {
