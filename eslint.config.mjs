@@ -21,8 +21,8 @@ export default defineConfig(
     },
   },
   {
-    // The benchmark hands some of its functions to the measured page.
-    files: ['bench/**/*.mjs'],
+    // The benchmark and the browser tests hand some of their functions to the page.
+    files: ['bench/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

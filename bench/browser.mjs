@@ -1,19 +1,8 @@
 // Starts Chromium and opens phone pages on it, throttled through the DevTools protocol.
-import { chromium } from 'playwright-core';
-
+import { PHONE, launchChromium } from '../e2e/phone.mjs';
 import { ensureChromium } from '../scripts/setup.mjs';
 
-import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './conditions.mjs';
-
-/** The flags that keep Chromium off the network it cannot reach here. */
-export const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CPU_SLOWDOWN, SLOW_4G } from './conditions.mjs';
 
 let chromiumFile;
 
@@ -24,7 +13,7 @@ export function chromiumPath() {
 }
 
 export function launchBrowser() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: QUIET_FLAGS });
+  return launchChromium(chromiumPath());
 }
 
 /** Slow 4G for the content host's documents only: the installed app carries its own files. */

@@ -1,12 +1,5 @@
-// The phone and network that every measurement runs under.
-
-/** A mid-size phone held upright. */
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-};
+// The phone and network that every measurement runs under: the browser tests' phone.
+import { PHONE } from '../e2e/phone.mjs';
 
 export const CPU_SLOWDOWN = 4;
 

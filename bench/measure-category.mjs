@@ -2,7 +2,8 @@
 // decoded and painted, and the same end counted from the arrival of the category document.
 // `network` says what travels on slow 4G: everything ('all') or only the document ('content').
 import { supplyAlphabets } from './alphabets-document.mjs';
-import { CATEGORY_SCREEN, chooseMenuEntry, openMenu, whenPainted } from './app-screens.mjs';
+import { openMenu, tapMenuEntry } from '../e2e/phone.mjs';
+import { CATEGORY_SCREEN, whenPainted } from './app-screens.mjs';
 import { openPhonePage } from './browser.mjs';
 import { arrivalOf, installObservers, lastTap, longTaskTimeBetween } from './in-page.mjs';
 import { settle } from './settle.mjs';
@@ -16,7 +17,7 @@ export async function measureCategory(browser, appUrl, cards, network) {
     await settle(page, { quietMs: 2000 });
     await openMenu(page);
     const painted = whenPainted(page, { scope: CATEGORY_SCREEN, count: cards });
-    await chooseMenuEntry(page, 'Alphabets');
+    await tapMenuEntry(page, 'Alphabets');
     const result = await painted;
     if (!result) return null;
     const tappedAt = await page.evaluate(lastTap);

@@ -2,14 +2,15 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { QUIET_FLAGS, chromiumPath } from './browser.mjs';
+import { CHROMIUM_FLAGS } from '../e2e/phone.mjs';
+import { chromiumPath } from './browser.mjs';
 
 const runsAsRoot = process.getuid?.() === 0;
 
 export async function measureLighthouse(url) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', ...QUIET_FLAGS, ...(runsAsRoot ? ['--no-sandbox'] : [])],
+    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS, ...(runsAsRoot ? ['--no-sandbox'] : [])],
   });
   try {
     const result = await lighthouse(url, {

@@ -1,13 +1,13 @@
 // Memory: the JS heap after forced garbage collection, after 10 and after `trips` round trips
 // home → Alphabets (menu) → a card (tap) → back → home (menu), at full speed.
 import { supplyAlphabets } from './alphabets-document.mjs';
-import { CARD_VIEWER, CATEGORY_SCREEN, chooseMenuEntry, openMenu, waitForScreen } from './app-screens.mjs';
+import { chooseMenuEntry, waitForScreen } from '../e2e/phone.mjs';
+import { CARD_VIEWER, CATEGORY_SCREEN } from './app-screens.mjs';
 import { openPhonePage } from './browser.mjs';
 
 const WARM_TRIPS = 10;
 
 async function roundTrip(page, trip) {
-  await openMenu(page);
   await chooseMenuEntry(page, 'Alphabets');
   await waitForScreen(page, CATEGORY_SCREEN);
   const cells = page.locator(`${CATEGORY_SCREEN} ion-col`);
@@ -16,7 +16,6 @@ async function roundTrip(page, trip) {
   await waitForScreen(page, CARD_VIEWER);
   await page.goBack();
   await waitForScreen(page, CATEGORY_SCREEN);
-  await openMenu(page);
   await chooseMenuEntry(page, 'Home');
   await waitForScreen(page, 'app-home');
 }

@@ -22,9 +22,6 @@ function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   return browser.open(path, { ...options, answers: { ...emptyDocuments(), ...options.answers } });
 }
 
-const title = (app: AppSession) => app.screen.locator('ion-header ion-title');
-const historyLength = (app: AppSession) => app.page.evaluate(() => history.length);
-const menuIsOpen = (app: AppSession) => app.page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
 
 async function pressBackForExitConfirmation(app: AppSession): Promise<void> {
   const shown = app.nextEvent('ionAlertDidPresent');
@@ -68,19 +65,19 @@ describe('on the home screen', () => {
     await tapAlertButton(app, 'Ok');
     await closed(shownAlert(app));
     expect(app.location()).toBe('/home');
-    expect(await title(app).innerText()).toBe('Home');
+    expect(await app.title().innerText()).toBe('Home');
     expect(app.consoleLines).toEqual([]);
   });
 
   test('the home screen with a query is not the home screen itself: a press goes back', async () => {
     const app = await openApp();
     await app.chooseMenuEntry('Colors');
-    await expect.poll(() => title(app).innerText()).toBe('Colors');
+    await expect.poll(() => app.title().innerText()).toBe('Colors');
     await app.page.evaluate(() => {
       history.pushState(null, '', '/home?from=test');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expect.poll(() => title(app).innerText()).toBe('Home');
+    await expect.poll(() => app.title().innerText()).toBe('Home');
     await app.pressBack();
     await expect.poll(() => app.location()).toBe('/colors');
     expect(await shownAlert(app).count()).toBe(0);
@@ -94,7 +91,7 @@ describe('open overlays and menu come first', () => {
     await app.openMenu();
     const before = app.location();
     await app.pressBack();
-    await expect.poll(() => menuIsOpen(app)).toBe(false);
+    await expect.poll(() => app.menuIsOpen()).toBe(false);
     expect(app.consoleLines).toEqual(['menu close']);
     expect(app.location()).toBe(before);
     expect(await shownAlert(app).count()).toBe(0);
@@ -110,7 +107,7 @@ describe('open overlays and menu come first', () => {
     expect(leaving.wrapperFrames.at(-1)).toEqual({ transform: 'translateX(390px)' });
     await resumeModalAnimation(app);
     await closed(shownModal(app));
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     expect(app.consoleLines).toEqual(['popover close', 'model close']);
     expect(app.location()).toBe('/home');
   });
@@ -148,7 +145,7 @@ describe('open overlays and menu come first', () => {
       }) as typeof document.querySelectorAll;
     });
     await app.pressBack();
-    await expect.poll(() => menuIsOpen(app)).toBe(false);
+    await expect.poll(() => app.menuIsOpen()).toBe(false);
     expect(app.consoleLines).toEqual([expect.stringContaining('alert lookup failed'), 'menu close']);
   });
 });
@@ -157,16 +154,16 @@ describe('going back', () => {
   test('a category screen goes back one step, to whichever screen came before it', async () => {
     const app = await openApp();
     await app.chooseMenuEntry('Colors');
-    await expect.poll(() => title(app).innerText()).toBe('Colors');
+    await expect.poll(() => app.title().innerText()).toBe('Colors');
     await app.chooseMenuEntry('Numbers');
-    await expect.poll(() => title(app).innerText()).toBe('Numbers');
+    await expect.poll(() => app.title().innerText()).toBe('Numbers');
 
     await app.pressBack();
     await expect.poll(() => app.location()).toBe('/colors');
-    await expect.poll(() => title(app).innerText()).toBe('Colors');
+    await expect.poll(() => app.title().innerText()).toBe('Colors');
     await app.pressBack();
     await expect.poll(() => app.location()).toBe('/home');
-    await expect.poll(() => title(app).innerText()).toBe('Home');
+    await expect.poll(() => app.title().innerText()).toBe('Home');
     expect(app.consoleLines).toEqual([]);
   });
 
@@ -178,16 +175,16 @@ describe('going back', () => {
     await expect.poll(() => app.location()).toBe('/card-present?previous=colors&index=1');
     await app.pressBack();
     await expect.poll(() => app.location()).toBe('/colors');
-    await expect.poll(() => title(app).innerText()).toBe('Colors');
+    await expect.poll(() => app.title().innerText()).toBe('Colors');
   });
 
   test('opened on a deep link, a press opens the home screen in its place instead of leaving the app', async () => {
     const app = await openApp('/colors');
-    const entries = await historyLength(app);
+    const entries = await app.historyLength();
     await app.pressBack();
     await expect.poll(() => app.location()).toBe('/home');
-    await expect.poll(() => title(app).innerText()).toBe('Home');
-    expect(await historyLength(app)).toBe(entries);
+    await expect.poll(() => app.title().innerText()).toBe('Home');
+    expect(await app.historyLength()).toBe(entries);
     // The category screen is discarded, not kept under the home screen.
     await app.page.locator('app-colors').waitFor({ state: 'detached' });
     await app.screenshot('deep-link-back-home');
@@ -208,10 +205,10 @@ describe('Escape in a browser', () => {
     await closed(shownAlert(app));
 
     await app.chooseMenuEntry('Colors');
-    await expect.poll(() => title(app).innerText()).toBe('Colors');
+    await expect.poll(() => app.title().innerText()).toBe('Colors');
     await app.openMenu();
     await app.page.keyboard.press('Escape');
-    await expect.poll(() => menuIsOpen(app)).toBe(false);
+    await expect.poll(() => app.menuIsOpen()).toBe(false);
     expect(app.location()).toBe('/colors');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => app.location()).toBe('/home');
@@ -223,11 +220,11 @@ describe('Escape in a browser', () => {
     await openExitDialog(app);
     await app.page.keyboard.press('Escape');
     await closed(shownAlert(app));
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     expect(await shownPopover(app).isVisible()).toBe(true);
     await app.page.keyboard.press('Escape');
     await closed(shownPopover(app));
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     expect(app.consoleLines).toEqual(['popover close']);
     expect(await shownAlert(app).count()).toBe(0);
   });
@@ -235,10 +232,10 @@ describe('Escape in a browser', () => {
   test('the browser\'s own back still walks the history as usual', async () => {
     const app = await openApp();
     await app.chooseMenuEntry('Colors');
-    await expect.poll(() => title(app).innerText()).toBe('Colors');
+    await expect.poll(() => app.title().innerText()).toBe('Colors');
     await app.page.goBack();
     await expect.poll(() => app.location()).toBe('/home');
-    await expect.poll(() => title(app).innerText()).toBe('Home');
+    await expect.poll(() => app.title().innerText()).toBe('Home');
     await app.page.goForward();
     await expect.poll(() => app.location()).toBe('/colors');
     expect(await shownAlert(app).count()).toBe(0);

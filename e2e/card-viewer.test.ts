@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { heldAnswer } from './category-fixtures';
 import { AppSession, ContentAnswer, OpenOptions, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -35,13 +36,16 @@ async function openFromGrid(position: number, colors: unknown = signs(3)) {
 
 describe('arrow buttons', () => {
   test('the first card hides the left arrow from the start and shows the right one once loaded', async () => {
+    const viewerDocument = heldAnswer(signs(3));
     const app = await browser.open('/colors', {
-      answers: { colors: (call) => ({ body: signs(3), delayMs: call === 1 ? 0 : 1000 }) },
+      answers: { colors: (call) => (call === 1 ? { body: signs(3) } : viewerDocument.answer) },
     });
     await app.screen.locator('ion-col').first().tap();
     await expect.poll(() => app.location()).toContain('/card-present');
+    await expect.poll(() => app.documentRequests()).toEqual(['colors', 'colors']);
     expect(await arrows(app)).toEqual({ left: 0, right: 0 });
     expect(await shownTitle(app).count()).toBe(0);
+    viewerDocument.release();
     await expect.poll(() => shownTitle(app).count()).toBe(1);
     expect(await shownTitle(app).innerText()).toBe('Sign 0');
     expect(await arrows(app)).toEqual({ left: 0, right: 1 });
@@ -66,19 +70,23 @@ describe('arrow buttons', () => {
   });
 
   test('while the document loads: no card, no right arrow, a left arrow, no recent until the card is there', async () => {
-    const app = await openViewer('previous=colors&index=2', { body: signs(3), delayMs: 1500 });
+    const held = heldAnswer(signs(3));
+    const app = await openViewer('previous=colors&index=2', held.answer);
     expect(await arrows(app)).toEqual({ left: 1, right: 0 });
     expect(await shownTitle(app).count()).toBe(0);
     expect(await app.stored('recent')).toBeNull();
-    await expect.poll(() => shownTitle(app).count(), { timeout: 5000 }).toBe(1);
+    held.release();
+    await expect.poll(() => shownTitle(app).count()).toBe(1);
     expect(await shownTitle(app).innerText()).toBe('Sign 2');
     expect(await app.stored('recent')).toBe('{"colors":["2"]}');
   });
 
   test('a step taken while loading decides the card shown when the document arrives', async () => {
-    const app = await openViewer('previous=colors&index=2', { body: signs(3), delayMs: 1500 });
+    const held = heldAnswer(signs(3));
+    const app = await openViewer('previous=colors&index=2', held.answer);
     await leftArrow(app).tap();
-    await expect.poll(() => shownTitle(app).count(), { timeout: 5000 }).toBe(1);
+    held.release();
+    await expect.poll(() => shownTitle(app).count()).toBe(1);
     expect(await shownTitle(app).innerText()).toBe('Sign 1');
     expect(await arrows(app)).toEqual({ left: 1, right: 1 });
   });
@@ -87,7 +95,8 @@ describe('arrow buttons', () => {
     const app = await openViewer('previous=colors&index=0', { status: 500, body: 'down' }, {
       expectErrors: ['status of 500'],
     });
-    await app.page.waitForTimeout(500);
+    await expect.poll(() => app.documentRequests()).toEqual(['colors']);
+    await app.requestsSettled();
     expect(await shownTitle(app).count()).toBe(0);
     expect(await arrows(app)).toEqual({ left: 0, right: 0 });
     expect(await app.stored('recent')).toBeNull();
@@ -95,7 +104,8 @@ describe('arrow buttons', () => {
 
   test('an index past the end of a shorter document shows no card until a step comes back inside', async () => {
     const app = await openViewer('previous=colors&index=4', { body: signs(3) });
-    await app.page.waitForTimeout(500);
+    await expect.poll(() => app.documentRequests()).toEqual(['colors']);
+    await app.requestsSettled();
     expect(await shownTitle(app).count()).toBe(0);
     await leftArrow(app).tap();
     await leftArrow(app).tap();
@@ -201,18 +211,19 @@ describe('leaving the viewer', () => {
     await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 2');
     await app.screen.locator('.back-button').tap();
     await expect.poll(() => app.location()).toBe('/colors');
-    await app.page.waitForTimeout(500);
+    await app.page.locator('app-card-popover').waitFor({ state: 'detached' });
+    await app.requestsSettled();
     expect(app.documentRequests()).toEqual(['colors', 'colors']);
-    expect(await app.page.locator('app-card-popover').count()).toBe(0);
   });
 
   test('a pull-to-refresh shows the home screen 2000 ms later', async () => {
     const app = await openViewer('previous=colors&index=0');
     await expect.poll(() => shownTitle(app).innerText()).toBe('Sign 0');
     await app.pullToRefresh();
-    await app.page.waitForTimeout(1500);
+    await app.letTimePass(1500);
     expect(app.location()).toContain('/card-present');
-    await expect.poll(() => app.location(), { timeout: 3000 }).toBe('/home');
+    await app.letTimePass(500);
+    await expect.poll(() => app.location()).toBe('/home');
   });
 
   test('a pull-to-refresh does not pull the user home once they have left the viewer', async () => {
@@ -221,25 +232,20 @@ describe('leaving the viewer', () => {
     await app.pullToRefresh();
     await app.screen.locator('.back-button').tap();
     await expect.poll(() => app.location()).toBe('/colors');
-    await app.page.waitForTimeout(2500);
+    await app.letTimePass(2500);
     expect(app.location()).toBe('/colors');
   });
 });
 
 describe('links the app did not make', () => {
+  // Which links count as not the app's is the unit table of readArrival; here, what the viewer does with one.
   test.each([
     ['a key outside the catalogue', 'previous=__proto__&index=0'],
-    ['a path as the key', 'previous=..%2Fsecret&index=0'],
-    ['an address as the key', 'previous=https%3A%2F%2Fexample.org%2Fx&index=0'],
-    ['a padded index', 'previous=colors&index=01'],
-    ['a negative index', 'previous=colors&index=-1'],
-    ['no index', 'previous=colors'],
     ['a list that is not JSON', 'previous=home&previousIndex=0&index=0&key=colors&collection=%5B%7B'],
-    ['a list that is an object', 'previous=home&previousIndex=0&index=0&key=colors&collection=%7B%7D'],
-    ['a home key outside the catalogue', `previous=home&previousIndex=0&index=0&key=constructor&collection=${encodeURIComponent('[]')}`],
   ])('%s shows no card, records nothing and requests nothing', async (_name, query) => {
     const app = await openViewer(query);
-    await app.page.waitForTimeout(500);
+    await app.letTimePass(500);
+    await app.requestsSettled();
     expect(await shownTitle(app).count()).toBe(0);
     expect(await arrows(app)).toEqual({ left: 0, right: 0 });
     expect(app.documentRequests()).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
-import { captions, cards, chooseInMenu, heldAnswer, picturesLoaded, pullToRefresh, refreshClosed, refreshing } from './category-fixtures';
+import { captions, cards, heldAnswer, picturesLoaded, refreshClosed, refreshing } from './category-fixtures';
 import { AppSession, ContentAnswers, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -49,12 +49,13 @@ describe('downloads', () => {
     await expect.poll(() => captions(app)).toEqual(titles(first));
     await watchRefresh(app);
     const closed = refreshClosed(app);
-    await pullToRefresh(app);
+    await app.pullToRefresh();
     await expect.poll(() => refreshing(app)).toBe(true);
     await app.screenshot('refreshing');
     const pulledAt = await app.page.evaluate(() => (window as unknown as { refreshAt: number }).refreshAt);
-    await app.page.waitForTimeout(1500);
+    await app.letTimePass(1500);
     expect(app.documentRequests(), 'no request before the wait is over').toEqual(['colors']);
+    await app.letTimePass(500);
     await closed;
     const closedAt = await app.page.evaluate(() => performance.now());
     expect(closedAt - pulledAt).toBeGreaterThanOrEqual(2000);
@@ -68,7 +69,8 @@ describe('downloads', () => {
     const app = await openColors((call) => (call === 1 ? heldAnswer(first).answer : { body: second }));
     await expect.poll(() => app.documentRequests()).toEqual(['colors']);
     const closed = refreshClosed(app);
-    await pullToRefresh(app);
+    await app.pullToRefresh();
+    await app.letTimePass(2000);
     await closed;
     expect(app.documentRequests()).toEqual(['colors', 'colors']);
     await expect.poll(() => captions(app)).toEqual(titles(second));
@@ -77,11 +79,12 @@ describe('downloads', () => {
   test('a screen left while its refresh waits asks for nothing more', async () => {
     const app = await browser.open('/colors', { answers: { colors: { body: first }, numbers: { body: second } } });
     await expect.poll(() => captions(app)).toEqual(titles(first));
-    await pullToRefresh(app);
+    await app.pullToRefresh();
     await expect.poll(() => refreshing(app)).toBe(true);
-    await chooseInMenu(app, 'Numbers');
+    await app.chooseMenuEntry('Numbers');
     await expect.poll(() => captions(app)).toEqual(titles(second));
-    await app.page.waitForTimeout(2500);
+    await app.letTimePass(2500);
+    await app.requestsSettled();
     expect(app.documentRequests()).toEqual(['colors', 'numbers']);
   });
 
@@ -91,7 +94,8 @@ describe('downloads', () => {
     await expect.poll(() => captions(app)).toEqual(titles(first));
     for (let pull = 1; pull <= 2; pull++) {
       const closed = refreshClosed(app);
-      await pullToRefresh(app);
+      await app.pullToRefresh();
+      await app.letTimePass(2000);
       await closed;
     }
     // The second refresh is answered first, the first refresh last.
@@ -119,12 +123,14 @@ describe('failed downloads', () => {
     expect(await captions(app)).toEqual([]);
 
     let closed = refreshClosed(app);
-    await pullToRefresh(app);
+    await app.pullToRefresh();
+    await app.letTimePass(2000);
     await closed;
     await expect.poll(() => captions(app)).toEqual(titles(first));
 
     closed = refreshClosed(app);
-    await pullToRefresh(app);
+    await app.pullToRefresh();
+    await app.letTimePass(2000);
     await closed;
     await expect.poll(() => appLogLines(app)).toHaveLength(2);
     expect(await captions(app)).toEqual(titles(first));
@@ -177,7 +183,8 @@ describe('a tap on a cell', () => {
     const app = await openColors((call) => (call === 1 ? { body: first } : held.answer));
     await expect.poll(() => captions(app)).toEqual(titles(first));
     const closed = refreshClosed(app);
-    await pullToRefresh(app);
+    await app.pullToRefresh();
+    await app.letTimePass(2000);
     await closed;
     expect(app.documentRequests()).toEqual(['colors', 'colors']);
     if (released) {

@@ -1,6 +1,3 @@
-import type { CDPSession } from 'playwright-core';
-import { expect } from 'vitest';
-
 import type { AppSession } from './harness';
 
 /** A tiny picture of the given size that needs no request. */
@@ -100,38 +97,6 @@ export function refreshClosed(app: AppSession): Promise<void> {
 /** Whether the screen's pull-to-refresh control shows that it is refreshing. */
 export function refreshing(app: AppSession): Promise<boolean> {
   return app.screen.locator('ion-refresher').evaluate((r) => r.classList.contains('refresher-refreshing'));
-}
-
-/** Pulls the screen's content down with one finger, far enough to start a refresh. */
-export async function pullToRefresh(app: AppSession): Promise<void> {
-  const box = (await app.screen.locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const startY = box.y + 40;
-  const client: CDPSession = await app.page.context().newCDPSession(app.page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    client.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', startY);
-  for (let step = 1; step <= 12; step++) {
-    await touch('touchMove', startY + step * 25);
-    await app.page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await client.detach();
-}
-
-/** Resolves once the side menu has sent this event. */
-const menuEvent = (app: AppSession, name: 'ionDidOpen' | 'ionDidClose') =>
-  app.page.evaluate((event) => new Promise<void>((done) => document.addEventListener(event, () => done(), { once: true })), name);
-
-/** Goes to a screen the way a user does: through the side menu, waiting until it has closed. */
-export async function chooseInMenu(app: AppSession, title: string): Promise<void> {
-  const opened = menuEvent(app, 'ionDidOpen');
-  await app.screen.locator('ion-menu-button').tap();
-  await opened;
-  const closed = menuEvent(app, 'ionDidClose');
-  await app.page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^${title}$`) }).tap();
-  await closed;
-  await expect.poll(() => app.screen.locator('ion-title').innerText()).toBe(title);
 }
 
 /** A promise that the test settles when it chooses to. */

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 
 import { CATEGORIES } from '../src/app/category-catalogue';
-import { captions, chooseInMenu, picturesLoaded } from './category-fixtures';
+import { captions, picturesLoaded } from './category-fixtures';
 import { readDocument, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -9,7 +9,8 @@ const browser = useBrowser();
 test('a tour of every screen with the real content asks only the app itself and the content host', async () => {
   const app = await browser.open('/home');
   for (const { key, title } of CATEGORIES) {
-    await chooseInMenu(app, title);
+    await app.chooseMenuEntry(title);
+    await expect.poll(() => app.title().innerText()).toBe(title);
     const document = readDocument(key) as { title: string }[];
     await expect.poll(() => captions(app)).toEqual(document.map((card) => card.title));
     await picturesLoaded(app);

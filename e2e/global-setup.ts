@@ -1,6 +1,5 @@
 import type { TestProject } from 'vitest/node';
 
-// @ts-expect-error: a plain JavaScript module of the project's scripts
 import { startAppServer } from '../scripts/serve.mjs';
 
 declare module 'vitest' {

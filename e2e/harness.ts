@@ -1,10 +1,27 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+<<<<<<< HEAD
 import { Browser, BrowserContext, BrowserContextOptions, Page, Route, chromium } from 'playwright-core';
+=======
+import { Browser, BrowserContext, Page, Route } from 'playwright-core';
+>>>>>>> main
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 import { CATEGORY_KEYS } from '../src/app/category-catalogue';
+import {
+  PHONE,
+  captureConsole,
+  chooseMenuEntry,
+  launchChromium,
+  menuIsOpen,
+  nextEvent,
+  openMenu,
+  pressBack,
+  pullToRefresh,
+  screenTitle,
+  shownScreen,
+} from './phone.mjs';
 
 const projectRoot = new URL('..', import.meta.url).pathname;
 export const SCREENSHOTS = join(projectRoot, 'test-results/screenshots');
@@ -14,10 +31,9 @@ export interface ContentAnswer {
   status?: number;
   /** A value sent as JSON, or a text sent as it is. */
   body?: unknown;
-  delayMs?: number;
   /** Drops the connection instead of answering. */
   abort?: boolean;
-  /** Holds the answer back until this settles (after any delay). */
+  /** Holds the answer back until this settles. */
   release?: Promise<unknown>;
 }
 
@@ -30,15 +46,30 @@ export interface OpenOptions {
   expectErrors?: string[];
   /** Content host answers by document key, in place before the app's first request. */
   answers?: Record<string, ContentAnswers>;
+<<<<<<< HEAD
   /** Settings of the browser context that differ from the phone's (a wider viewport, reduced motion). */
   context?: BrowserContextOptions;
   /** Runs on the new page before the app loads (to install Playwright's clock, for example). */
   beforeStart?: (page: Page) => Promise<void>;
+=======
+  /**
+   * Lets the app install its service worker. Off by default: requests that a service worker
+   * makes itself pass by the answers set here.
+   */
+  serviceWorker?: boolean;
+>>>>>>> main
 }
 
+/**
+ * One app in one phone tab. The tab runs on Playwright's clock: time passes as usual, and a
+ * test that waits for time to pass (a refresh's delay, a window in which nothing may happen)
+ * moves the clock on with `letTimePass` instead of sleeping.
+ */
 export class AppSession {
-  readonly consoleLines: string[] = [];
-  readonly errors: string[] = [];
+  /** What the page wrote to the console, in order. */
+  readonly consoleLines: string[];
+  /** Console errors and uncaught exceptions. */
+  readonly errors: string[];
   /** Every request the page made, as full URLs. */
   readonly requests: string[] = [];
   private readonly answers = new Map<string, ContentAnswers>();
@@ -48,7 +79,9 @@ export class AppSession {
     readonly page: Page,
     readonly baseUrl: string,
     private readonly expectedErrors: string[],
-  ) {}
+  ) {
+    ({ lines: this.consoleLines, errors: this.errors } = captureConsole(page));
+  }
 
   /** Makes the content host answer the document of `key` this way from now on. */
   answer(key: string, answer: ContentAnswers): void {
@@ -69,7 +102,6 @@ export class AppSession {
     const configured = this.answers.get(key);
     const answer = typeof configured === 'function' ? configured(call) : configured;
     if (!answer) return route.continue();
-    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
     if (answer.release) await answer.release;
     if (answer.abort) return route.abort('connectionrefused');
     const body = answer.body === undefined ? readDocument(key) : answer.body;
@@ -77,7 +109,7 @@ export class AppSession {
       status: answer.status ?? 200,
       contentType: 'application/json',
       body: typeof body === 'string' ? body : JSON.stringify(body),
-    }).catch(() => undefined); // the page may be gone by the time a delayed answer is ready
+    }).catch(() => undefined); // the page may be gone by the time a held answer is sent
   }
 
   unexpectedErrors(): string[] {
@@ -91,56 +123,56 @@ export class AppSession {
 
   /** The screen the router shows now. */
   get screen() {
-    return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+    return shownScreen(this.page);
+  }
+
+  /** The title in the shown screen's header. */
+  title() {
+    return screenTitle(this.page);
+  }
+
+  menuIsOpen(): Promise<boolean> {
+    return menuIsOpen(this.page);
   }
 
   /** Fires the phone's hardware back button. */
-  async pressBack(): Promise<void> {
-    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  }
-
-  /** Drags the shown screen's content down with one finger, as a pull-to-refresh. */
-  async pullToRefresh(): Promise<void> {
-    const content = await this.screen.locator('ion-content').boundingBox();
-    if (!content) throw new Error('no content to pull');
-    const x = content.x + content.width / 2;
-    const y = content.y + 20;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-    await touch('touchStart', 0);
-    for (let dy = 10; dy <= 300; dy += 10) {
-      await touch('touchMove', dy);
-      await this.page.waitForTimeout(16);
-    }
-    await touch('touchEnd', 300);
-    await cdp.detach();
+  pressBack(): Promise<void> {
+    return pressBack(this.page);
   }
 
   /**
-   * Resolves when `eventName` next reaches the document (the toolkit's overlay and menu events
-   * bubble there). Call it before the action that fires the event, and await it after.
+   * Pulls the shown screen's content down with one finger and waits until the control asks
+   * for a refresh. The screen acts on it once `letTimePass` has moved the clock on.
    */
+  async pullToRefresh(): Promise<void> {
+    const started = this.nextEvent('ionRefresh');
+    await pullToRefresh(this.page);
+    await started;
+  }
+
+  /** Moves the tab's clock on by `ms`, running every timer that falls due meanwhile. */
+  async letTimePass(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
+  /** Resolves once no request of the page is waiting for its answer, and the app has handled the answers. */
+  async requestsSettled(): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => (window as unknown as AppProbe).requestsPending)).toBe(0);
+  }
+
+  /** See `nextEvent` in phone.mjs. */
   nextEvent(eventName: string): Promise<void> {
-    return this.page.evaluate(
-      (name) => new Promise<void>((done) => document.addEventListener(name, () => done(), { once: true })),
-      eventName,
-    );
+    return nextEvent(this.page, eventName);
   }
 
   /** Opens the side menu with the shown screen's menu button and waits until it is open. */
-  async openMenu(): Promise<void> {
-    const opened = this.nextEvent('ionDidOpen');
-    await this.screen.locator('ion-menu-button').tap();
-    await opened;
+  openMenu(): Promise<void> {
+    return openMenu(this.page);
   }
 
   /** Chooses a side-menu entry by its label and waits until the menu has closed. */
-  async chooseMenuEntry(label: string): Promise<void> {
-    await this.openMenu();
-    const menuClosed = this.nextEvent('ionDidClose');
-    await this.page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^${label}$`) }).tap();
-    await menuClosed;
+  chooseMenuEntry(label: string): Promise<void> {
+    return chooseMenuEntry(this.page, label);
   }
 
   async screenshot(name: string): Promise<string> {
@@ -177,11 +209,39 @@ export function readDocument(key: string): unknown {
   return JSON.parse(readFileSync(join(projectRoot, 'content/_json', `${key}.json`), 'utf8'));
 }
 
+/** What the probe below leaves in the page. */
+interface AppProbe {
+  requestsPending: number;
+  listensForBackButton: boolean;
+}
+
+/**
+ * Runs in the page before the app: counts the requests still waiting for their answer (a
+ * request counts until its last listener, the app's included, has run), and notes when the
+ * toolkit starts listening for the hardware back button.
+ */
+function installProbe(): void {
+  const probe = window as unknown as AppProbe;
+  probe.requestsPending = 0;
+  probe.listensForBackButton = false;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+    probe.requestsPending++;
+    this.addEventListener('loadend', () => probe.requestsPending--);
+    return send.apply(this, args);
+  };
+  document.addEventListener = function (this: Document, ...args: Parameters<Document['addEventListener']>) {
+    if (args[0] === 'backbutton') probe.listensForBackButton = true;
+    // Looked up at each call: the app's zone replaces the method after this script ran.
+    return EventTarget.prototype.addEventListener.apply(this, args);
+  } as Document['addEventListener'];
+}
+
+/** Resolves once the app shows a screen and the toolkit, which starts when the page is idle, listens for the back button. */
 async function waitForApp(page: Page): Promise<void> {
   await page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
   await page.locator('ion-router-outlet > .ion-page').first().waitFor();
-  // The toolkit attaches its hardware back-button listener when the page is idle.
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.evaluate(() => (window as unknown as AppProbe).listensForBackButton)).toBe(true);
 }
 
 /**
@@ -196,11 +256,7 @@ export function useBrowser() {
   beforeAll(async () => {
     const executablePath = process.env.CHROMIUM_PATH;
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through `npm test`.');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-    });
+    browser = await launchChromium(executablePath);
   });
 
   afterEach(async () => {
@@ -216,9 +272,10 @@ export function useBrowser() {
   });
 
   return {
-    /** Opens the app at `path` on a phone viewport with touch. */
+    /** Opens the app at `path` on the phone, with the tab's clock under the test's control. */
     async open(path = '/', options: OpenOptions = {}): Promise<AppSession> {
       const baseUrl = inject('baseUrl');
+<<<<<<< HEAD
       context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
@@ -228,6 +285,11 @@ export function useBrowser() {
           'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
         ...options.context,
       });
+=======
+      context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
+      await context.clock.install();
+      await context.addInitScript(installProbe);
+>>>>>>> main
       // Remembers how many history entries the tab had before the app's first page, so that
       // tests can count the app's own entries (also across a reload).
       await context.addInitScript(() => {
@@ -240,11 +302,6 @@ export function useBrowser() {
       const current = new AppSession(page, baseUrl, options.expectErrors ?? []);
       session = current;
       for (const [key, answer] of Object.entries(options.answers ?? {})) current.answer(key, answer);
-      page.on('console', (msg) => {
-        current.consoleLines.push(msg.text());
-        if (msg.type() === 'error') current.errors.push(msg.text());
-      });
-      page.on('pageerror', (err) => current.errors.push(`uncaught: ${err.message}`));
       page.on('request', (request) => current.requests.push(request.url()));
       await page.route(`${baseUrl}/content/_json/*.json`, (route) => {
         const key = /([^/]+)\.json$/.exec(new URL(route.request().url()).pathname)![1];

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 
+import { gate } from './category-fixtures';
 import { AppSession, ContentAnswer, OpenOptions, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -59,7 +60,8 @@ const captions = (app: AppSession, name: string, key: string) =>
 describe('home screen', () => {
   test('with nothing stored: the carousel and two expanded headers, and no request', async () => {
     const app = await openHome();
-    await app.page.waitForTimeout(500);
+    await app.letTimePass(500);
+    await app.requestsSettled();
     expect(await app.screen.locator('.section-header').allInnerTexts()).toEqual(['FAVOURITE', 'RECENT']);
     expect(await app.screen.locator('.section-child').count()).toBe(0);
     const slides = app.screen.locator('.carousel .swiper-slide img');
@@ -75,7 +77,8 @@ describe('home screen', () => {
     await app.screenshot('home-empty');
     const activeSlide = () => app.screen.locator('.swiper-slide-active img').getAttribute('src');
     expect(await activeSlide()).toBe('../../assets/images/sliderImages/slide1.png');
-    await expect.poll(activeSlide, { timeout: 8000 }).toBe('../../assets/images/sliderImages/slide2.png');
+    await app.letTimePass(3000);
+    await expect.poll(activeSlide).toBe('../../assets/images/sliderImages/slide2.png');
   });
 
   test('groups the stored cards by category, recents requested first', async () => {
@@ -134,19 +137,26 @@ describe('home screen', () => {
   });
 
   test('two refreshes in a row with slow replies leave one copy of each card', async () => {
-    // Slow enough that the second load starts before the first refresh's documents arrive.
-    const slow = (key: keyof typeof DOCUMENTS) => ({ ...DOCUMENTS[key], delayMs: 5000 });
+    const firstReplies = gate();
+    const secondReplies = gate();
+    let replies = firstReplies;
+    const held = (key: keyof typeof DOCUMENTS) => () => ({ ...DOCUMENTS[key], release: replies.released });
     const app = await openHome(EXAMPLE);
     await expandChild(app, 'RECENT', 'colors');
     await expandChild(app, 'FAVOURITE', 'colors');
-    app.answer('colors', slow('colors'));
-    app.answer('money', slow('money'));
+    app.answer('colors', held('colors'));
+    app.answer('money', held('money'));
     await app.pullToRefresh();
-    await expect.poll(() => app.documentRequests().length, { timeout: 4000 }).toBe(6);
-    await app.page.waitForTimeout(700);
+    await app.letTimePass(2000);
+    await expect.poll(() => app.documentRequests().length).toBe(6);
+    // The second load starts before the first refresh's documents arrive.
+    replies = secondReplies;
     await app.pullToRefresh();
-    await expect.poll(() => app.documentRequests().length, { timeout: 4000 }).toBe(9);
-    await app.page.waitForTimeout(6000);
+    await app.letTimePass(2000);
+    await expect.poll(() => app.documentRequests().length).toBe(9);
+    firstReplies.release();
+    secondReplies.release();
+    await app.requestsSettled();
     expect(await captions(app, 'RECENT', 'colors')).toEqual(['colors 5', 'colors 2']);
     expect(await captions(app, 'FAVOURITE', 'colors')).toEqual(['colors 2', 'colors 5']);
     expect(await childrenOf(app, 'RECENT')).toEqual(['colors', 'money']);
@@ -218,7 +228,8 @@ describe('coming back to the home screen', () => {
     };
     await check();
     await app.pullToRefresh();
-    await app.page.waitForTimeout(2500);
+    await app.letTimePass(2000);
+    await app.requestsSettled();
     await check();
     await app.reload();
     await check();

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
-import { AppSession, ContentAnswer, useBrowser } from './harness';
+import { CATEGORIES } from '../src/app/category-catalogue';
+import { AppSession, ContentAnswer, readDocument, useBrowser } from './harness';
 
 const browser = useBrowser();
 const FAILED_LOAD = ['Failed to load resource'];
@@ -69,8 +70,9 @@ describe('offline on a first visit', () => {
     app.answer('colors', { status: 500, body: 'down' });
     const asked = app.page.waitForResponse((r) => r.url().endsWith('/colors.json'));
     await app.pullToRefresh();
+    await app.letTimePass(2000);
     await asked;
-    await app.page.waitForLoadState('networkidle');
+    await app.requestsSettled();
     expect(await cells(app).count()).toBe(shown);
     expect(await message(app).count()).toBe(0);
   });
@@ -86,5 +88,36 @@ describe('a slow download', () => {
     const cancelled = app.page.waitForEvent('requestfailed', (r) => r.url().endsWith('/colors.json'));
     await app.chooseMenuEntry('Home');
     expect((await cancelled).failure()?.errorText).toContain('ABORTED');
+  });
+});
+
+/** Resolves once the service worker controls the page and holds the app's files. */
+async function offlineFilesInstalled(app: AppSession): Promise<void> {
+  await app.page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => app.page.evaluate(async () => Boolean(navigator.serviceWorker.controller && (await caches.match('/index.html')))), { timeout: 20_000 })
+    .toBe(true);
+}
+
+describe('offline after a first visit', () => {
+  test('every category and a card still show, from the last saved copy, with the note', async () => {
+    const app = await browser.open('/home', { serviceWorker: true, expectErrors: FAILED_LOAD });
+    await offlineFilesInstalled(app);
+    for (const { key } of CATEGORIES) {
+      await app.page.goto(`${app.baseUrl}/${key}`);
+      await cells(app).first().waitFor();
+    }
+    await app.page.context().setOffline(true);
+    await app.page.goto(`${app.baseUrl}/home`);
+    for (const { key, title } of CATEGORIES) {
+      await app.chooseMenuEntry(title);
+      await note(app).waitFor();
+      expect(await cells(app).count()).toBe((readDocument(key) as unknown[]).length);
+    }
+    await cells(app).first().tap();
+    await cardTitle(app).waitFor();
+    await note(app).waitFor();
+    await expect.poll(() => app.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count()).toBe(1);
+    await app.screenshot('offline-viewer');
   });
 });

@@ -195,7 +195,7 @@ describe('exit dialog of the popover', () => {
 
     await tapAlertButton(app, 'Cancel');
     await closed(shownAlert(app));
-    await app.page.waitForTimeout(300);
+    await app.letTimePass(300);
     expect(await shownPopover(app).isVisible()).toBe(true);
     expect(app.consoleLines).toEqual([]);
   });

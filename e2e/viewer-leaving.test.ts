@@ -55,8 +55,7 @@ describe('recents of cards that do not exist', () => {
     const app = await browser.open('/home', { storage: { recent: '{"colors":["1"]}' } });
     await app.page.goto(`${app.baseUrl}/card-present?${query}`);
     await app.page.locator('app-card-popover').waitFor();
-    // The document (where there is one) has arrived once the viewer has nothing left to load.
-    await app.page.waitForLoadState('networkidle');
+    await app.requestsSettled();
     expect(await shownTitle(app).count()).toBe(0);
     expect(await app.stored('recent')).toBe('{"colors":["1"]}');
   });

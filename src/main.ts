@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { installOfflineFiles } from './app/offline-files';
 import { removeStartShellWhenDrawn } from './app/start-shell';
 import { environment } from './environments/environment';
 
@@ -12,4 +13,5 @@ if (environment.production) {
 platformBrowser()
   .bootstrapModule(AppModule)
   .then(removeStartShellWhenDrawn)
+  .then(() => installOfflineFiles())
   .catch((err) => console.log(err));

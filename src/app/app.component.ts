@@ -6,6 +6,7 @@ import { cancelOkButtons } from './_components/cancel-ok-buttons';
 import { AppExitService } from './_services/app-exit.service';
 import { NativeAppService } from './_services/native-app.service';
 import { AppPage, buildAppPages, isPageMarked } from './app-pages';
+import { CloseStep, closeTopmost } from './close-topmost';
 import { canGoBackInApp } from './history-position';
 import { focusControl, focusShownScreenIfLost, shownScreen } from './screen-focus';
 
@@ -40,7 +41,7 @@ export class AppComponent {
   private readonly onHome = isActive('/home', this.router, EXACTLY);
 
   /** What a press closes, topmost kind first; each step tells whether it found something open. */
-  private readonly closeSteps: readonly (() => Promise<boolean>)[] = [
+  private readonly closeSteps: readonly CloseStep[] = [
     () => this.dismissTop(this.alertCtrl),
     () => this.dismissTop(this.modalCtrl),
     () => this.dismissTop(this.popoverCtrl),
@@ -122,13 +123,7 @@ export class AppComponent {
   }
 
   private async handleBackButton(): Promise<void> {
-    for (const step of this.closeSteps) {
-      try {
-        if (await step()) return;
-      } catch (err) {
-        log(err);
-      }
-    }
+    if (await closeTopmost(this.closeSteps, log)) return;
     if (this.onHome()) {
       void this.confirmToExit();
     } else if (canGoBackInApp()) {

@@ -10,6 +10,7 @@ import { CardComponent } from './_components/card/card.component';
 import { DownloadStateComponent } from './_components/download-state/download-state.component';
 import { PictureLegendComponent } from './_components/picture-legend/picture-legend.component';
 import { PopoverComponent } from './_components/popover/popover.component';
+import { SignPictureComponent } from './_components/sign-picture/sign-picture.component';
 import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
@@ -31,6 +32,7 @@ registerAppIcons();
     CardComponent,
     PictureLegendComponent,
     DownloadStateComponent,
+    SignPictureComponent,
     PopoverComponent,
     AboutComponent,
     ...CATEGORY_SCREEN_CLASSES,

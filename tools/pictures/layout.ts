@@ -23,6 +23,10 @@ export interface HandLayout {
   end?: { hand: PosedHand; place: Placement; ghost: boolean };
   target: Point;
   endTarget: Point;
+  /** The corner of a path of two stretches. */
+  via?: Point;
+  /** A movement straight towards or away from the viewer, which the picture's plane cannot show as travel. */
+  depth?: Depth;
   toward?: Vec3;
   marks: string;
   /** Where the marks reach beyond the hand. */
@@ -33,7 +37,7 @@ const isOtherHand = (l: BodyLocation): l is keyof typeof OTHER_HAND_SPOTS => l.s
 const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none';
 const TOWARDS_BODY: Vec3 = [0, 0, -1];
 const FROM_ABOVE: Vec3 = [0, -1, 0];
-const FRONT_OF_FACE: readonly BodyLocation[] = ['forehead', 'eyes', 'nose', 'mouth', 'lips', 'chin', 'neck'];
+const FRONT_OF_FACE: readonly BodyLocation[] = ['forehead', 'eyes', 'nose', 'mouth', 'mouth-corner', 'lips', 'chin', 'neck'];
 const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'jaw', 'ear'];
 /**
  * On the front of the face and neck the fingertips lead, touching or not: a weak reach lets the
@@ -125,12 +129,15 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   if (!moved) endTarget = target;
   const reshaped = changed(start, endPose);
   const endHand = poseHand(endPose, mirror);
-  const ghost = moved || start.shape === endPose.shape;
+  // A tap is drawn at its contact, the arrow coming in to it; the hand's short way back is not drawn.
+  const tap = start.contact === 'tap' && m?.path === 'straight' && !m.end && !depth;
+  const ghost = !tap && (moved || start.shape === endPose.shape);
   const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(view, endPose, mirror, pair, other)), ghost } : undefined;
-  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: target, via, end: endTarget, depth, outward: mirror ? 1 : -1 };
+  const from = tap ? { x: 2 * target.x - endTarget.x, y: 2 * target.y - endTarget.y } : target;
+  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, depth, outward: mirror ? 1 : -1 };
   const contacts = [...(touching(start) ? [target] : []), ...(m?.end?.location && touching(endPose) ? [endTarget] : [])];
   const marks = (m ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');
-  return { mirror, hand, place, end, target, endTarget, toward, marks, markPoints: m ? markReach(m, frame) : [] };
+  return { mirror, hand, place, end, target, endTarget, via, depth, toward, marks, markPoints: m ? markReach(m, frame) : [] };
 }
 
 /** Both hands of a sign placed on the figure; a hand whose place names the other hand comes second. */

@@ -129,8 +129,9 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       return wiggleMarks(besideTips(f), f.pointing) + (travels ? arrowAlong([a, b], { repeated }) : '');
     }
     case 'shake': {
-      const y = f.top.y - u * 0.4;
-      return arrowAlong(curve({ x: f.top.x + u * 0.7, y }, { x: f.top.x - u * 0.7, y }, -0.2), { both: true });
+      // Small: a shake is a quick, short movement, not a swing.
+      const y = f.top.y - u * 0.35;
+      return arrowAlong(curve({ x: f.top.x + u * 0.5, y }, { x: f.top.x - u * 0.5, y }, -0.2), { both: true, size: 12 });
     }
     case 'nod': {
       const p = unitVector(f.pointing);

@@ -14,6 +14,8 @@ export interface PosedHand {
   fingers: Vec3;
   palm: Vec3;
   mirror: boolean;
+  /** The point of the hand, in its own frame, that is put on the location, where the pose names it. */
+  contactPart?: Vec3;
 }
 
 /** The left hand is drawn as a mirrored right hand, so it is given mirrored directions. */
@@ -26,6 +28,7 @@ export function poseHand(pose: HandPose, mirror: boolean): PosedHand {
     fingers: world(pose.fingers),
     palm: world(pose.palm),
     mirror,
+    ...(pose.touchesWith === 'wrist' && { contactPart: [0, -0.05, 0] as Vec3 }),
   };
 }
 
@@ -36,6 +39,7 @@ export function blendHands(a: PosedHand, b: PosedHand, t: number): PosedHand {
     fingers: normalize(lerp(a.fingers, b.fingers, t)),
     palm: normalize(lerp(a.palm, b.palm, t)),
     mirror: a.mirror,
+    contactPart: a.contactPart,
   };
 }
 
@@ -59,11 +63,13 @@ export const OTHER_HAND_SPOTS: Readonly<Record<Extract<BodyLocation, `other-${st
 /**
  * The point of the hand that is put on the location. Where the hand touches, it is the joint that
  * reaches furthest towards what it touches (`toward`, in the world), preferring fingertips on a tie;
- * elsewhere it is the middle of the hand's joints, so that the hand's bulk is at the location.
+ * elsewhere, and where the palm is pressed flat against it, it is the middle of the hand's joints, so
+ * that the hand's bulk is at the location.
  */
-function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined): Vec3 {
+function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined, pressed: boolean): Vec3 {
+  if (hand.contactPart) return hand.contactPart;
   const joints = hand.skeleton.chains.flatMap((c) => c.points);
-  if (!toward) return scale(joints.reduce((sum, p) => add(sum, p), [0, 0, 0] as Vec3), 1 / joints.length);
+  if (!toward || pressed) return scale(joints.reduce((sum, p) => add(sum, p), [0, 0, 0] as Vec3), 1 / joints.length);
   const score = (p: Vec3) => {
     const w = apply(orient, p);
     return (hand.mirror ? -w[0] * toward[0] : w[0] * toward[0]) + w[1] * toward[1] + w[2] * toward[2] + 0.15 * p[1];
@@ -77,6 +83,6 @@ export function placeAt(hand: PosedHand, view: FigureView, unit: number, target:
   const pressed = toward !== undefined && dot(hand.mirror ? flipX(hand.palm) : hand.palm, toward) > 0.7;
   const orient = pressed ? orientOf(hand) : threeQuarter(orientOf(hand), HAND_CAMERAS[view], hand.mirror);
   const probe: Placement = { orient, mirror: hand.mirror, camera: HAND_CAMERAS[view], unit, origin: { x: 0, y: 0 } };
-  const a = toScreen(probe, anchorPoint(hand, orient, toward));
+  const a = toScreen(probe, anchorPoint(hand, orient, toward, pressed));
   return { ...probe, origin: { x: target.x - a.x, y: target.y - a.y } };
 }

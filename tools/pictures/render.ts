@@ -8,7 +8,7 @@ import sharp from 'sharp';
 export const LABEL_FONT = { file: '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf', family: 'DejaVu Sans' };
 
 /** SVG → RGBA bitmap; no system fonts, so the result is the same on every machine. */
-function rasterize(svg: string): { data: Buffer; width: number; height: number } {
+export function rasterize(svg: string): { data: Buffer; width: number; height: number } {
   const font = svg.includes('<text') ? { fontFiles: [LABEL_FONT.file], defaultFontFamily: LABEL_FONT.family } : {};
   const image = new Resvg(svg, { font: { loadSystemFonts: false, ...font }, shapeRendering: 2 }).render();
   return { data: Buffer.from(image.pixels), width: image.width, height: image.height };

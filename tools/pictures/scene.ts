@@ -19,7 +19,7 @@ const CUFF: [number, number, number] = [0, -0.6, 0];
 /** The close-ups' radius in a picture of one panel and of several. */
 const INSET_RADIUS = { single: 48, panel: 34 };
 
-const svgDoc = (body: string) =>
+export const svgDoc = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><rect width="${SIZE}" height="${SIZE}" fill="${PAPER}"/>${body}</svg>`;
 
 /** The other arm hangs at the side when the sign needs one hand only; in profile it is behind the body. */
@@ -131,11 +131,19 @@ export function dominantHandSizes(record: SignRecord): number[] {
   return parts.map((part, i) => handSize(part, rects[i]));
 }
 
+/** A hand posed and placed for one frame of a movement. */
+export interface MovingHand {
+  hand: PosedHand;
+  place: Placement;
+  mirror: boolean;
+}
+
 /**
- * The frames of one part's movement: the hand travels from its start to its end pose and, when
- * repeated, back. A hand resting on the other hand keeps that contact in every frame.
+ * One part of a sign framed as its still frames it, with the hands left out: `draw` puts them in
+ * wherever a frame of the movement has them. A hand resting on the dominant forearm keeps that
+ * contact in every frame.
  */
-function partFrames(part: SignPart, steps: number, number: number | undefined): string[] {
+export function movingScene(part: SignPart, number: number | undefined) {
   const view = viewOf(part);
   const { dominant, other } = layouts(part, view);
   const hands = other ? [other, dominant] : [dominant];
@@ -143,10 +151,31 @@ function partFrames(part: SignPart, steps: number, number: number | undefined): 
   const framing: Framing = frameScene(view, handPoints(hands), box, PAD);
   const onPicture = (points: Point[]) => points.map((p) => framedPoint(framing, p));
   const corner = shapeInsets(insetShapes(part), onPicture(handPoints(hands)), onPicture(headArea(view)), box, INSET_RADIUS.single) + (number ? panelNumber(number, box) : '');
-  const base = drawFigure(view, part.face) + (other ? armAndHand(view, other.hand, other.place, true) : restingArm(view));
-  const end = dominant.end?.hand ?? dominant.hand;
+  const figure = drawFigure(view, part.face) + (other ? '' : restingArm(view));
   const resting = part.nonDominant?.start.location;
   const pin = resting === 'other-forearm' ? toScreen(dominant.place, OTHER_HAND_SPOTS[resting]) : undefined;
+  const pinned = (place: Placement): Placement => {
+    if (!pin) return place;
+    const at = toScreen(place, OTHER_HAND_SPOTS['other-forearm']);
+    return { ...place, origin: { x: place.origin.x + pin.x - at.x, y: place.origin.y + pin.y - at.y } };
+  };
+  const draw = (dominantHand: MovingHand, otherHand?: MovingHand): string => {
+    const d = { ...dominantHand, place: pinned(dominantHand.place) };
+    const o = otherHand;
+    const arm = (h: MovingHand) => armAndHand(view, h.hand, h.place, h.mirror);
+    const drawn = [...(o ? [drawnHand(o.hand, o.place, false)] : []), drawnHand(d.hand, d.place, false)];
+    // The other hand lies over the arm it supports, as it does in the still picture.
+    const arms = (o ? arm(o) : '') + arm(d) + (o && pin ? arm(o) : '');
+    return svgDoc(framed(framing, figure + arms + featuresThroughHands(view, part.face, drawn)) + corner);
+  };
+  return { view, dominant, other, draw };
+}
+
+/** The frames of one part's movement: the hand travels from its start to its end pose and, when repeated, back. */
+function partFrames(part: SignPart, steps: number, number: number | undefined): string[] {
+  const { view, dominant, other, draw } = movingScene(part, number);
+  const still = other && { hand: other.hand, place: other.place, mirror: true };
+  const end = dominant.end?.hand ?? dominant.hand;
   // Eased in and out, so the hand starts and settles gently.
   const ts = Array.from({ length: steps }, (_, i) => {
     const t = i / (steps - 1);
@@ -156,24 +185,17 @@ function partFrames(part: SignPart, steps: number, number: number | undefined): 
   return there.map((t) => {
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
-    let place = placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward);
-    if (pin) {
-      const at = toScreen(place, OTHER_HAND_SPOTS['other-forearm']);
-      place = { ...place, origin: { x: place.origin.x + pin.x - at.x, y: place.origin.y + pin.y - at.y } };
-    }
-    const drawn = [...(other ? [drawnHand(other.hand, other.place, false)] : []), drawnHand(hand, place, false)];
-    const through = featuresThroughHands(view, part.face, drawn);
-    // The other hand lies over the arm it supports, as it does in the still picture.
-    const support = other && pin ? armAndHand(view, other.hand, other.place, true) : '';
-    return svgDoc(framed(framing, base + armAndHand(view, hand, place, false) + support + through) + corner);
+    return draw({ hand, place: placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward), mirror: false }, still);
   });
 }
+
+/** Where a close-up puts the hand: smaller when its movement's marks need room around it. */
+export const closeupBox = (record: SignRecord) => (record.dominant.movement ? { x: 60, y: 70, size: 270 } : { x: 40, y: 40, size: 320 });
 
 /** The hand shape alone, large, with the marks of its movement. */
 function closeupStill(record: SignRecord): string {
   const m = record.dominant.movement;
-  const box = m ? { x: 60, y: 70, size: 270 } : { x: 40, y: 40, size: 320 };
-  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, box, solidInk(3), record.dominant.start.palm);
+  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, closeupBox(record), solidInk(3), record.dominant.start.palm);
   if (!m) return svgDoc(svg);
   const centre = toScreen(place, [0, 0.5, 0]);
   return svgDoc(svg + movementMarks(m, { ...handFrame(skeleton, place), start: centre, end: centre, outward: 1, closeup: true }));

@@ -8,40 +8,8 @@ import { ALL_SIGNS } from './data';
 import { pose } from './data/pose';
 import { documentsFolder } from './documents-folder';
 
-const letters = Array.from({ length: 26 }, (_, i) => `${String.fromCharCode(65 + i)}.png`);
-const digits = Array.from({ length: 11 }, (_, i) => `${i}.png`);
-
-// The packaged pictures, one card each, with their file names exactly as the app carries them.
-const PICTURES: Record<string, string[]> = {
-  alphabets: letters,
-  'around-house': ['bathroom.png', 'bedroom.png', 'home.png', 'house.png', 'room.png', 'washroom.png'],
-  colors: [
-    '_black.png', '_gray.jpg', '_pink.png', '_red.png', '_white.png', 'black.png', 'blue.png',
-    'gray.png', 'green.png', 'orange.png', 'pink.png', 'red.png', 'white.png', 'yellow.png',
-  ],
-  'emotions-feeling': [
-    'afraid.png', 'angry.png', 'frustrated.png', 'funny.png', 'happy.png', 'jealous.png', 'love.png', 'sad.png', 'tired.png',
-  ],
-  'family-members': [
-    'aunt.png', 'baby.png', 'boy.png', 'brother.png', 'child.png', 'cousin.png', 'daughter.png', 'father.png', 'friend.png',
-    'girl.png', 'grandfather.png', 'grandmother.png', 'husband.png', 'mother.png', 'sister.png', 'uncle.png', 'wife.png',
-  ],
-  'foods-meals': [
-    'breakfast.png', 'drink.png', 'fish.png', 'hungery.png', 'lunch.png', 'spoon.png', 'thirsty.png', 'to eat.png', 'water.png',
-  ],
-  'greeting-phrase': [
-    'afternoon.gif', 'excuse me.png', 'good job.png', 'good morning.png', 'good night.png', 'hello.png', 'i am fine.png',
-    'no.jpg', 'okk.png', 'thank you.png', 'yes.png', 'yes_.png', "you're welcome.png",
-  ],
-  money: ['buy.png', 'cost.png', 'creditcard.png', 'exepensive.png', 'free.png', 'money.png'],
-  numbers: digits,
-  opposites: [
-    'bad.png', 'cold.png', 'different.png', 'directions.png', 'good.png', 'happy.png', 'hot.png', 'large.png', 'sad.png',
-    'same.png', 'slow.png', 'small.png', 'wrong.png',
-  ],
-  'question-words': ['ask question.png', 'have.png', 'question.png', 'what.png', 'where.png', 'who.png', 'why.png'],
-  whether: ['autumn.png', 'cloud.png', 'dime.png', 'moon.png', 'rain.png', 'snow.png', 'strom.png', 'sun.png', 'winter.png'],
-};
+// The packaged pictures, drawn from these records by `npm run pictures`; their exact names are pinned by the pictures' tests.
+const images = join(__dirname, '..', '..', 'assets', 'images');
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
 
@@ -67,7 +35,7 @@ describe('category documents', () => {
 
 describe.each(ALL_SIGNS.map((c) => [c.key, c] as const))('%s records', (key, category) => {
   it('have one record per packaged picture', () => {
-    expect(category.signs.map((s) => s.file).sort()).toEqual([...PICTURES[key]].sort());
+    expect(category.signs.map((s) => s.file).sort()).toEqual(readdirSync(join(images, key)).sort());
   });
 
   it('have distinct titles', () => {

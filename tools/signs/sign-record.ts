@@ -20,7 +20,7 @@ export type HandShape =
 /** Where a hand is, on or near the body, or on the other hand. */
 export type BodyLocation =
   | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'jaw' | 'ear'
-  | 'mouth' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
+  | 'mouth' | 'mouth-corner' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
   | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm';
 
 export type Contact = 'none' | 'touch' | 'tap' | 'brush' | 'rub' | 'grasp';
@@ -33,6 +33,8 @@ export interface HandPose {
   fingers: Direction;
   location: BodyLocation;
   contact?: Contact;
+  /** The part of this hand that makes the contact, where it is not the fingers: NIGHT and WORK touch with the wrist. */
+  touchesWith?: 'wrist';
 }
 
 export type MovementPath =

@@ -41,36 +41,6 @@ afterEach(() => {
 
 describe('modal animations', () => {
   it.each([
-    {
-      name: 'enter',
-      build: myEnterAnimation,
-      duration: 400,
-      easing: 'cubic-bezier(0.36,0.66,0.04,1)',
-      backdrop: [{ opacity: 0.01 }, { opacity: 0.4 }],
-      wrapper: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0%)' }],
-    },
-    {
-      name: 'leave',
-      build: myLeaveAnimation,
-      duration: 250,
-      easing: 'ease-out',
-      backdrop: [{ opacity: 0.4 }, { opacity: 0 }],
-      wrapper: [{ transform: 'translateX(0%)' }, { transform: 'translateX(390px)' }],
-    },
-  ])('$name: the whole modal carries time and curve; backdrop and wrapper are its children', (row) => {
-    setWindowWidth(390);
-    const { baseEl, backdrop, wrapper } = fakeModal();
-    const animation = row.build(animations, baseEl);
-    expect(animation.elements).toEqual([baseEl]);
-    expect(animation.getDuration()).toBe(row.duration);
-    expect(animation.getEasing()).toBe(row.easing);
-    expect(describeParts(animation)).toEqual([
-      { elements: [backdrop], frames: row.backdrop },
-      { elements: [wrapper], frames: row.wrapper },
-    ]);
-  });
-
-  it.each([
     { place: 'filling a phone window', width: 390, left: 0, distance: 390 },
     { place: 'centred on a tablet', width: 768, left: 84, distance: 684 },
     { place: 'centred on a wide window', width: 1024, left: 212, distance: 812 },

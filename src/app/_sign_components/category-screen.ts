@@ -6,7 +6,7 @@ import { CategoryEntry, CategoryKey, categoryEntry } from '../category-catalogue
 import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
 import { RefreshTimers } from '../refresh-timers';
-import { CategoryDocument, SignCard } from '../sign-records';
+import { CardPresentParams, CategoryDocument, SignCard } from '../sign-records';
 import { GridCell, gridCells } from './grid-cells';
 
 /**
@@ -66,6 +66,7 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
   }
 
   itemClick(_item: SignCard, index: number): void {
-    this.router.navigate(['card-present'], { queryParams: { previous: this.state, index } });
+    const queryParams: CardPresentParams = { previous: this.state, index: String(index) };
+    this.router.navigate(['card-present'], { queryParams });
   }
 }

@@ -11,7 +11,7 @@ import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
 import { RefreshTimers } from '../refresh-timers';
 import { deepActiveElement } from '../screen-focus';
-import { CardIndexMap, CategoryDocument, ListedCard } from '../sign-records';
+import { CardIndexMap, CardPresentParams, CategoryDocument, ListedCard } from '../sign-records';
 import {
   HomeCardMap,
   HomeSection,
@@ -106,15 +106,14 @@ export class HomePage implements OnInit, OnDestroy {
 
   itemClick(item: ListedCard, index: number, key: string, tab: SectionName | string): void {
     const list = (tab === 'FAVOURITE' ? this.show_fav : this.show_recent)[key] ?? [];
-    this.router.navigate(['card-present'], {
-      queryParams: {
-        previous: this.state,
-        previousIndex: item.previousIndex,
-        index,
-        key,
-        collection: JSON.stringify(list),
-      },
-    });
+    const queryParams: CardPresentParams = {
+      previous: this.state,
+      previousIndex: item.previousIndex,
+      index: String(index),
+      key,
+      collection: JSON.stringify(list),
+    };
+    this.router.navigate(['card-present'], { queryParams });
   }
 
   async presentPopover(): Promise<void> {

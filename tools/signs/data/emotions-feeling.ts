@@ -85,7 +85,7 @@ export const emotionsFeeling: CategorySigns = {
         'Twist the hand so the finger turns there, tracing a small J. ' +
         'A narrowed, sideways look makes the meaning clear.',
       dominant: {
-        start: pose('I', 'in', 'up', 'mouth', 'touch'),
+        start: pose('I', 'in', 'up', 'mouth-corner', 'touch'),
         movement: { path: 'twist' },
       },
       face: 'furrowed-brows',
@@ -123,7 +123,7 @@ export const emotionsFeeling: CategorySigns = {
         'Sag your shoulders and show a weary face.',
       ...symmetric({
         start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
-        movement: { path: 'twist', direction: 'down', end: { palm: 'up' } },
+        movement: { path: 'nod', direction: 'down', end: { palm: 'up' } },
       }),
       face: 'tired',
     },

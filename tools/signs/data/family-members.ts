@@ -164,7 +164,7 @@ export const familyMembers: CategorySigns = {
         'Pat down lightly twice. ' +
         'Patting at two or three places means children.',
       dominant: {
-        start: pose('flat-B', 'down', 'out', 'waist'),
+        start: pose('flat-B', 'down', 'out', 'neutral'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
     },

@@ -53,7 +53,7 @@ export const greetingPhrase: CategorySigns = {
         'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of it, fingers hanging down over the edge like the sun below the horizon.',
       parts: [good],
       dominant: {
-        start: pose('bent-B', 'down', 'down', 'other-back', 'tap'),
+        start: { ...pose('bent-B', 'down', 'down', 'other-back', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
@@ -175,7 +175,7 @@ export const greetingPhrase: CategorySigns = {
         'Smile, because this is praise.',
       parts: [good],
       dominant: {
-        start: pose('S', 'down', 'out', 'other-wrist', 'tap'),
+        start: { ...pose('S', 'down', 'out', 'other-wrist', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       nonDominant: { start: pose('S', 'down', 'out', 'neutral') },

@@ -108,7 +108,7 @@ export const opposites: CategorySigns = {
         'Bring them a little closer together, as if squeezing the space between them. ' +
         'The closer the hands, the smaller the thing; LARGE is its opposite.',
       ...symmetric({
-        start: pose('flat-B', 'across', 'out', 'neutral'),
+        start: pose('flat-B', 'across', 'up-out', 'neutral'),
         movement: { path: 'straight', direction: 'across' },
       }),
     },
@@ -120,7 +120,7 @@ export const opposites: CategorySigns = {
         'Bring them together so they touch side by side. ' +
         'A Y hand moved back and forth between two things is another common form, and DIFFERENT is its opposite.',
       ...symmetric({
-        start: pose('1', 'down', 'out', 'neutral'),
+        start: pose('1', 'down', 'out-across', 'neutral'),
         movement: { path: 'straight', direction: 'across', end: { contact: 'touch' } },
       }),
     },
@@ -132,8 +132,8 @@ export const opposites: CategorySigns = {
         'Pull them apart and out to the sides in an arc. ' +
         'SAME is its opposite.',
       ...symmetric({
-        start: pose('1', 'out', 'up', 'neutral', 'touch'),
-        movement: { path: 'arc', direction: 'side' },
+        start: pose('1', 'out', 'up-across', 'neutral', 'touch'),
+        movement: { path: 'arc', direction: 'side', end: { fingers: 'up' } },
       }),
     },
     {
@@ -148,6 +148,7 @@ export const opposites: CategorySigns = {
         movement: { path: 'straight', direction: 'in' },
       },
       nonDominant: { start: pose('flat-B', 'down', 'out', 'neutral') },
+      view: 'profile',
     },
     {
       file: 'wrong.png',

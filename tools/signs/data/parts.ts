@@ -38,7 +38,7 @@ export const bed: SignPart = {
 /** ROOM: two flat hands show the side walls, then move round to show the front and back ones. */
 export const room: SignPart = {
   ...symmetric({
-    start: pose('flat-B', 'across', 'out', 'neutral'),
+    start: pose('flat-B', 'across', 'up-out', 'neutral'),
     movement: { path: 'twist', end: { palm: 'in', fingers: 'across' } },
   }),
 };

@@ -1,0 +1,49 @@
+// A card's animation is one WebP sheet: the first frame whole and, of every other frame, the box
+// where it differs from the first; its XMP packet says where each box goes and in which order the
+// frames are shown, for how many milliseconds each at normal speed.
+
+/** Where a stored frame's box lies on the frame (x, y, w, h) and on the sheet (sx, sy). */
+export interface Patch {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  sx: number;
+  sy: number;
+}
+
+export interface Shown {
+  frame: number;
+  ms: number;
+}
+
+export interface MotionSheet {
+  size: number;
+  patches: Patch[];
+  order: Shown[];
+}
+
+const PACKAGED = /^assets\/images\/([^/]+)\/([^/]+)\.[a-z]+$/i;
+
+/** The animation beside a packaged picture, or null for a picture from elsewhere. */
+export function motionAddress(image: string): string | null {
+  const m = PACKAGED.exec(image);
+  return m ? `assets/motion/${m[1]}/${m[2]}.webp` : null;
+}
+
+const numbers = (text: string) => text.split(',').map((part) => part.trim().split(/\s+/).map(Number));
+
+/** The playing order and boxes from the file's XMP packet, or null when the file carries none. */
+export function readMotionSheet(bytes: ArrayBuffer): MotionSheet | null {
+  const text = new TextDecoder('latin1').decode(bytes);
+  const attr = (name: string) => new RegExp(`sign:${name}="([^"]*)"`).exec(text)?.[1];
+  const [size, patches, order] = [attr('size'), attr('patches'), attr('order')];
+  if (!size || !patches || !order) return null;
+  const sheet: MotionSheet = {
+    size: Number(size),
+    patches: numbers(patches).map(([x, y, w, h, sx, sy]) => ({ x, y, w, h, sx, sy })),
+    order: numbers(order).map(([frame, ms]) => ({ frame, ms })),
+  };
+  const sound = sheet.order.length > 0 && sheet.order.every((o) => sheet.patches[o.frame] && o.ms > 0);
+  return sound ? sheet : null;
+}

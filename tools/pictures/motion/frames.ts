@@ -1,0 +1,165 @@
+import type { HandAction, HandShape, SignPart, SignRecord } from '../../signs/sign-record';
+import { zigzag } from '../arrows';
+import { closeupHand } from '../closeup';
+import { FIGURE_HAND_UNIT, type FigureView, type Point } from '../figure';
+import { add, compose, cross, length, normalize, rotX, rotY, scale, type Vec3 } from '../geometry';
+import { drawHand } from '../hand/draw';
+import type { Placement } from '../hand/project';
+import { SHAPES } from '../hand/shapes';
+import { blendSkeletons, buildSkeleton, type Skeleton } from '../hand/skeleton';
+import type { HandLayout } from '../layout';
+import { blendHands, placeAt, type PosedHand } from '../posed-hand';
+import { closeupBox, movingScene, signParts, svgDoc, type MovingHand } from '../scene';
+import { solidInk } from '../style';
+import type { HandMoment, Moment } from './timeline';
+
+// Each moment of a sign's timeline drawn as the still draws the sign: same figure, framing and hands.
+
+/** The relaxed hand a held sign forms its shape from. */
+const relaxedFor = (shape: HandShape): HandShape => (shape === 'curved-5' ? '5' : 'curved-5');
+
+const FINGERS = ['index', 'middle', 'ring', 'pinky'] as const;
+
+/** The same hand with every finger curled a little further, for the wiggle's far point. */
+function curled(shape: HandShape): Skeleton {
+  const params = SHAPES[shape].params;
+  const fingers = Object.fromEntries(FINGERS.map((f) => {
+    const [a, b, c] = params.fingers[f].flex;
+    return [f, { ...params.fingers[f], flex: [a + 35, b + 25, c + 10] as const }];
+  }));
+  return buildSkeleton({ ...params, fingers: fingers as typeof params.fingers });
+}
+
+/** The skeleton of a moment: formed from a relaxed hand, and with each finger curled by its share of a wiggle. */
+function momentSkeleton(skeleton: Skeleton, shape: HandShape, m: HandMoment): Skeleton {
+  let s = m.formed < 1 ? blendSkeletons(buildSkeleton(SHAPES[relaxedFor(shape)].params), skeleton, m.formed) : skeleton;
+  if (m.curl.some((c) => c > 0)) {
+    const far = curled(shape);
+    s = { chains: s.chains.map((c, i) => {
+      const k = FINGERS.indexOf(c.name as (typeof FINGERS)[number]);
+      return k < 0 ? c : blendSkeletons({ chains: [c] }, { chains: [far.chains[i]] }, m.curl[k]).chains[0];
+    }) };
+  }
+  return s;
+}
+
+const rotateAbout = (v: Vec3, axis: Vec3, deg: number): Vec3 => {
+  const a = (deg * Math.PI) / 180;
+  return add(scale(v, Math.cos(a)), scale(cross(axis, v), Math.sin(a)));
+};
+
+/** A hand that tips over tips in the picture's plane when it points across, else forwards. */
+const tipAxis = (fingers: Vec3): Vec3 => (Math.abs(fingers[0]) > 0.7 ? [0, 0, 1] : [1, 0, 0]);
+
+/** Turned about an axis, palm and fingers alike. */
+function rotated(hand: PosedHand, axis: Vec3, deg: number): PosedHand {
+  return { ...hand, palm: normalize(rotateAbout(hand.palm, axis, deg)), fingers: normalize(rotateAbout(hand.fingers, axis, deg)) };
+}
+
+/**
+ * Turned about its fingers like a key (a hand whose palm faces where it points tips over instead),
+ * and bent at the wrist towards its palm.
+ */
+function turned(hand: PosedHand, roll: number, bend: number): PosedHand {
+  const pointing = length(cross(hand.fingers, hand.palm)) > 0.3;
+  const rolled = roll ? rotated(hand, pointing ? hand.fingers : tipAxis(hand.fingers), hand.mirror ? -roll : roll) : hand;
+  return bend ? rotated(rolled, normalize(cross(rolled.fingers, rolled.palm)), bend) : rolled;
+}
+
+const lerpPoint = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+
+/** Where along its path the hand is: an arc bulges up, as its arrow does; a path of two stretches turns at its corner. */
+function pathPoint(layout: HandLayout, path: string | undefined, along: number): Point {
+  const { target: a, endTarget: b, via } = layout;
+  if (via) return along <= 0.5 ? lerpPoint(a, via, along * 2) : lerpPoint(via, b, along * 2 - 1);
+  const p = lerpPoint(a, b, along);
+  if (path !== 'arc') return p;
+  const bend = (b.x >= a.x ? 0.2 : -0.2) * Math.sin(Math.PI * along);
+  return { x: p.x + (b.y - a.y) * bend, y: p.y - (b.x - a.x) * bend };
+}
+
+/** A movement straight towards or away from the viewer: the hand grows or shrinks, sliding the way its arrow points. */
+function depthMove(layout: HandLayout, along: number): { shift: Point; grow: number } {
+  const outward = layout.mirror ? 1 : -1;
+  if (layout.depth === 'viewer') return { shift: { x: outward * 0.6 * along, y: 0.5 * along }, grow: 1 + 0.3 * along };
+  if (layout.depth === 'away') return { shift: { x: -outward * 0.3 * along, y: -0.3 * along }, grow: 1 - 0.2 * along };
+  return { shift: { x: 0, y: 0 }, grow: 1 };
+}
+
+/** One hand on the figure at a moment. */
+function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m: HandMoment): MovingHand {
+  const endHand = layout.end?.hand ?? layout.hand;
+  const blended = blendHands(layout.hand, endHand, m.change);
+  const posed = turned({ ...blended, skeleton: momentSkeleton(blended.skeleton, action.start.shape, m) }, m.roll, m.bend);
+  const depth = depthMove(layout, m.along);
+  const sideways = layout.mirror ? -1 : 1;
+  const grow = depth.grow + 0.12 * m.lift;
+  const unit = FIGURE_HAND_UNIT;
+  const at = pathPoint(layout, action.movement?.path, m.along);
+  const target = {
+    x: at.x + (m.shift[0] * sideways + depth.shift.x + (layout.mirror ? 0.2 : -0.2) * m.lift) * unit,
+    y: at.y + (m.shift[1] + depth.shift.y - 0.2 * m.lift + (0.3 * m.bend) / 35) * unit,
+  };
+  const place = placeAt(posed, view, unit * grow, target, layout.toward);
+  // The end pose may rest on another point of the hand than the start did: drift there on the way.
+  if (layout.end) {
+    const asStart = placeAt(endHand, view, unit, layout.endTarget, layout.toward).origin;
+    const k = Math.max(m.along, m.change);
+    place.origin = { x: place.origin.x + (layout.end.place.origin.x - asStart.x) * k, y: place.origin.y + (layout.end.place.origin.y - asStart.y) * k };
+  }
+  return { hand: posed, place, mirror: layout.mirror };
+}
+
+/** Draws the moments of one part of a sign seen on the figure, numbered when the sign has several. */
+function partFrames(part: SignPart, number: number | undefined, moments: Moment[]): string[] {
+  const scene = movingScene(part, number);
+  const { view, dominant, other } = scene;
+  const otherAction = part.nonDominant;
+  return moments.map((m) => {
+    const d = figureHand(dominant, part.dominant, view, m.dominant);
+    if (!other) return scene.draw(d);
+    const o = m.other && otherAction ? figureHand(other, otherAction, view, m.other) : { hand: other.hand, place: other.place, mirror: true };
+    return scene.draw(d, o);
+  });
+}
+
+/** In a close-up the hand traces its letter: a J's hook, a Z's strokes. */
+function closeupShift(record: SignRecord, m: HandMoment): Point {
+  const path = record.dominant.movement?.path;
+  if (path === 'zigzag') {
+    const pts = zigzag({ x: -0.45, y: -0.4 }, 0.9, 0.8);
+    const legs = m.along * 3, i = Math.min(2, Math.floor(legs));
+    return lerpPoint(pts[i], pts[i + 1], legs - i);
+  }
+  if (path === 'twist' && record.dominant.movement?.direction) {
+    const c = m.change;
+    return { x: 0.35 * c * c, y: 0.5 * Math.sin((Math.PI / 2) * Math.min(1, c * 1.4)) - 0.15 * c * c };
+  }
+  return { x: m.shift[0], y: m.shift[1] };
+}
+
+const CLOSEUP_TRAVEL = 0.5;
+
+/** Draws every moment of a sign shown close up: the hand alone, moving within the still's box. */
+function closeupFrames(record: SignRecord, moments: Moment[]): string[] {
+  const { shape, palm } = record.dominant.start;
+  const ink = solidInk(3);
+  const still = closeupHand(shape, closeupBox(record), ink, palm);
+  const quarterTurn = record.dominant.movement?.end?.palm ? 90 : 0;
+  return moments.map(({ dominant: m }) => {
+    const shift = closeupShift(record, m);
+    const place: Placement = {
+      ...still.place,
+      orient: compose(still.place.orient, compose(rotY(m.roll + quarterTurn * m.change), rotX(m.bend))),
+      origin: { x: still.place.origin.x + shift.x * still.place.unit * CLOSEUP_TRAVEL, y: still.place.origin.y + shift.y * still.place.unit * CLOSEUP_TRAVEL },
+    };
+    return svgDoc(drawHand(momentSkeleton(still.skeleton, shape, m), place, ink, 'long'));
+  });
+}
+
+/** The SVG of every moment of the sign, in the still's own drawing, part after part. */
+export function momentFrames(record: SignRecord, moments: Moment[]): string[] {
+  if (record.view === 'closeup') return closeupFrames(record, moments);
+  const parts = signParts(record);
+  return parts.flatMap((part, i) => partFrames(part, parts.length > 1 ? i + 1 : undefined, moments.filter((m) => m.part === i)));
+}

@@ -1,0 +1,125 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+
+import { readMotionSheet } from '../../../src/app/_components/sign-picture/motion-sheet';
+import type { SignRecord } from '../../signs/sign-record';
+import { ALL_SIGNS } from '../../signs/data/index';
+import { pose } from '../../signs/data/pose';
+import { MOTION_LIMIT, MOTION_TOTAL_LIMIT } from './budgets';
+import { categoryMotion, motionName, thinned } from './motion-files';
+import { signTimeline, TICK_MS, type Moment } from './timeline';
+
+const motionRoot = join(__dirname, '..', '..', '..', 'assets', 'motion');
+const cards = ALL_SIGNS.flatMap((c) => c.signs.map((r) => ({ folder: c.key, file: motionName(r.file), record: r })));
+const read = (folder: string, file: string) => readFileSync(join(motionRoot, folder, file));
+const sheetOf = (bytes: Buffer) => readMotionSheet(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer);
+
+describe('packaged animations', () => {
+  it('every sign card has exactly one, named after its picture, and nothing else is there', () => {
+    const folders = ALL_SIGNS.map((c) => c.key);
+    expect(readdirSync(motionRoot).sort()).toEqual([...folders].sort());
+    for (const folder of folders) {
+      const expected = cards.filter((c) => c.folder === folder).map((c) => c.file);
+      expect(new Set(expected).size, `${folder}: two pictures would share an animation`).toBe(expected.length);
+      expect(readdirSync(join(motionRoot, folder)).sort()).toEqual(expected.sort());
+    }
+  });
+
+  it.each(cards.map((c) => ({ ...c, name: `${c.folder}/${c.file}` })))('$name is a moving WebP sheet the player can read, within budget', async ({ folder, file }) => {
+    const bytes = read(folder, file);
+    expect(bytes.subarray(0, 4).toString('latin1') + bytes.subarray(8, 12).toString('latin1')).toBe('RIFFWEBP');
+    expect(bytes.length).toBeLessThanOrEqual(MOTION_LIMIT);
+    const sheet = sheetOf(bytes)!;
+    expect(sheet).not.toBeNull();
+    expect(new Set(sheet.order.map((o) => o.frame)).size, 'distinct frames shown').toBeGreaterThan(1);
+    const { width, height } = await sharp(bytes).metadata();
+    for (const p of sheet.patches) {
+      expect(p.x + p.w <= sheet.size && p.y + p.h <= sheet.size, 'box inside the frame').toBe(true);
+      expect(p.sx + p.w <= width! && p.sy + p.h <= height!, 'box inside the sheet').toBe(true);
+    }
+  });
+
+  it('all of them together are within budget', () => {
+    const total = cards.reduce((sum, c) => sum + read(c.folder, c.file).length, 0);
+    expect(total).toBeLessThanOrEqual(MOTION_TOTAL_LIMIT);
+  });
+
+  it('are drawn again byte for byte', async () => {
+    const category = ALL_SIGNS.find((c) => c.key === 'greeting-phrase')!;
+    for (const f of await categoryMotion(category)) expect(f.strip.bytes.equals(read(f.folder, f.file)), f.file).toBe(true);
+  });
+});
+
+const record = (dominant: SignRecord['dominant'], extra: Partial<SignRecord> = {}): SignRecord =>
+  ({ file: 'x.png', title: 'X', text: '', dominant, ...extra });
+const ms = (moments: Moment[]) => moments.map((m) => m.ticks * TICK_MS);
+const total = (moments: Moment[]) => ms(moments).reduce((a, b) => a + b, 0);
+
+describe('timeline', () => {
+  it('holds the start (longer when it touches), moves, and holds the end for 900 ms', () => {
+    const away = signTimeline(record({ start: pose('B', 'out', 'up', 'chin'), movement: { path: 'straight', direction: 'out' } }));
+    const touching = signTimeline(record({ start: pose('B', 'out', 'up', 'chin', 'touch'), movement: { path: 'straight', direction: 'out' } }));
+    expect([ms(away)[0], ms(touching)[0]]).toEqual([600, 800]);
+    expect(ms(away).at(-1)).toBe(900);
+    expect(away[0].dominant.along).toBe(0);
+    expect(away.at(-1)!.dominant.along).toBe(1);
+    const path = away.map((m) => m.dominant.along);
+    expect(path.every((a, i) => i === 0 || a >= path[i - 1]), 'a single stroke only goes forward').toBe(true);
+  });
+
+  it('repeats a stroke as often as the record says, lifting off on the way back and resting on a touch', () => {
+    const moments = signTimeline(record({ start: pose('X', 'in', 'up', 'chin', 'tap'), movement: { path: 'straight', direction: 'down', repeat: 3 } }));
+    const arrivals = moments.filter((m, i) => m.dominant.along === 1 && moments[i - 1]?.dominant.along !== 1);
+    expect(arrivals).toHaveLength(3);
+    const back = moments.filter((m) => m.dominant.lift > 0);
+    expect(back.length).toBeGreaterThan(0);
+    expect(back.every((m) => m.dominant.along < 1)).toBe(true);
+    const rests = moments.slice(1).filter((m, i) => m.dominant.along === 0 && moments[i].dominant.along === 0);
+    expect(rests.length, 'a beat on the touched spot before each new stroke').toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['circle', { path: 'circle' }, (m: Moment) => m.dominant.shift[1] !== 0],
+    ['shake', { path: 'shake', repeat: 3 }, (m: Moment) => m.dominant.shift[0] !== 0],
+    ['nod', { path: 'nod' }, (m: Moment) => m.dominant.bend !== 0],
+    ['wiggle', { path: 'wiggle' }, (m: Moment) => m.dominant.curl.some((c) => c > 0)],
+    ['twist', { path: 'twist' }, (m: Moment) => m.dominant.roll !== 0],
+  ] as const)('a %s is made on the spot and ends where it began', (_, movement, moves) => {
+    const moments = signTimeline(record({ start: pose('1', 'out', 'up', 'neutral'), movement }));
+    expect(moments.some(moves)).toBe(true);
+    const end = moments.at(-1)!.dominant;
+    expect([end.shift[0], end.shift[1], end.roll, end.bend, ...end.curl].map((n) => Math.abs(n) < 1e-6)).not.toContain(false);
+  });
+
+  it('a held sign forms its shape from a relaxed hand, and two hands move together', () => {
+    const held = signTimeline(record({ start: pose('A', 'out', 'up', 'neutral') }));
+    expect(held[0].dominant.formed).toBe(0);
+    expect(held.at(-1)!.dominant.formed).toBe(1);
+    const both = signTimeline(record(
+      { start: pose('5', 'out', 'up', 'neutral'), movement: { path: 'shake' } },
+      { nonDominant: { start: pose('5', 'out', 'up', 'neutral'), movement: { path: 'shake' } } },
+    ));
+    expect(both.every((m) => m.other !== undefined)).toBe(true);
+  });
+
+  it('plays the parts of a sign in order, holding between them', () => {
+    const earlier = { dominant: { start: pose('B', 'in', 'up', 'chin', 'touch'), movement: { path: 'straight', direction: 'down' } } } as const;
+    const moments = signTimeline(record({ start: pose('A', 'out', 'up', 'neutral'), movement: { path: 'shake' } }, { parts: [earlier] }));
+    const parts = moments.map((m) => m.part);
+    expect(parts).toEqual([...parts].sort());
+    expect(new Set(parts)).toEqual(new Set([0, 1]));
+    const lastOfFirst = moments[parts.lastIndexOf(0)];
+    expect(lastOfFirst.dominant.along).toBe(1);
+    expect(lastOfFirst.ticks * TICK_MS).toBe(400);
+  });
+
+  it('a long sign thinned to fit keeps its holds and its length', () => {
+    const moments = signTimeline(record({ start: pose('B', 'out', 'up', 'chin'), movement: { path: 'circle', repeat: 3 } }));
+    const thin = thinned(moments, 2);
+    expect(thin.length).toBeLessThan(moments.length * 0.6);
+    expect(total(thin)).toBe(total(moments));
+    expect([thin[0], thin.at(-1)]).toEqual([moments[0], moments.at(-1)]);
+  });
+});

@@ -1,0 +1,126 @@
+import sharp from 'sharp';
+import { rasterize } from '../render';
+import { TICK_MS } from './timeline';
+
+// An animation is one lossless WebP sheet: its first frame whole, and of every other distinct frame
+// only the box where it differs from the first. Its XMP packet says where each box goes and the order
+// to show the frames in, with each one's time at normal speed. A repeat or a hold shows a stored frame
+// again, and the player can halve the speed, pause or stop after one loop on any browser.
+
+/** A frame of the playing order: which stored frame, for how many milliseconds at normal speed. */
+export interface Shown {
+  frame: number;
+  ms: number;
+}
+
+/** Where a stored frame's box lies on the frame (x, y, w, h) and on the sheet (sx, sy). */
+export interface Patch {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  sx: number;
+  sy: number;
+}
+
+export interface Strip {
+  bytes: Buffer;
+  /** The distinct frames' SVG, in stored order; the first is the base the others are drawn over. */
+  frames: string[];
+  patches: Patch[];
+  order: Shown[];
+  size: number;
+}
+
+const SHEET_WIDTH = 1200;
+/** The stills' palette: line art in few colours stays sharp and small. */
+const COLOURS = 64;
+
+/** Stores each distinct SVG once and gives the playing order; a frame shown for several ticks in a row is one entry. */
+export function playingOrder(svgs: string[], ticks: number[]): { frames: string[]; order: Shown[] } {
+  const frames: string[] = [];
+  const order: Shown[] = [];
+  svgs.forEach((svg, i) => {
+    let frame = frames.indexOf(svg);
+    if (frame < 0) frame = frames.push(svg) - 1;
+    const last = order[order.length - 1];
+    if (last?.frame === frame) last.ms += ticks[i] * TICK_MS;
+    else order.push({ frame, ms: ticks[i] * TICK_MS });
+  });
+  return { frames, order };
+}
+
+const xmp = (s: Pick<Strip, 'order' | 'patches' | 'size'>) =>
+  '<x:xmpmeta xmlns:x="adobe:ns:meta/"><rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#">' +
+  `<rdf:Description xmlns:sign="urn:signs:motion" sign:size="${s.size}" ` +
+  `sign:patches="${s.patches.map((p) => [p.x, p.y, p.w, p.h, p.sx, p.sy].join(' ')).join(',')}" ` +
+  `sign:order="${s.order.map((o) => `${o.frame} ${o.ms}`).join(',')}"/></rdf:RDF></x:xmpmeta>`;
+
+type Bitmap = { data: Buffer; width: number; height: number };
+type Box = Omit<Patch, 'sx' | 'sy'>;
+
+/** The box of the pixels where `b` differs from `a`. */
+function changedBox(a: Bitmap, b: Bitmap): Box {
+  let x0 = a.width, y0 = a.height, x1 = -1, y1 = -1;
+  for (let y = 0; y < a.height; y++) {
+    for (let x = 0; x < a.width; x++) {
+      const i = (y * a.width + x) * 4;
+      if (a.data[i] !== b.data[i] || a.data[i + 1] !== b.data[i + 1] || a.data[i + 2] !== b.data[i + 2]) {
+        x0 = Math.min(x0, x); x1 = Math.max(x1, x); y0 = Math.min(y0, y); y1 = Math.max(y1, y);
+      }
+    }
+  }
+  return x1 < 0 ? { x: 0, y: 0, w: 1, h: 1 } : { x: x0, y: y0, w: x1 - x0 + 1, h: y1 - y0 + 1 };
+}
+
+/** Boxes laid out in rows, tallest first, on a sheet SHEET_WIDTH wide. */
+function pack(boxes: Box[]): { patches: Patch[]; width: number; height: number } {
+  const width = Math.max(SHEET_WIDTH, ...boxes.map((b) => b.w));
+  const patches: Patch[] = boxes.map((b) => ({ ...b, sx: 0, sy: 0 }));
+  const tallestFirst = patches.map((_, i) => i).sort((i, j) => patches[j].h - patches[i].h || i - j);
+  let x = 0, y = 0, row = 0;
+  for (const i of tallestFirst) {
+    const p = patches[i];
+    if (x + p.w > width) {
+      x = 0;
+      y += row;
+      row = 0;
+    }
+    p.sx = x;
+    p.sy = y;
+    x += p.w;
+    row = Math.max(row, p.h);
+  }
+  return { patches, width, height: y + row };
+}
+
+/** The sheet as raw RGB: each frame's box copied from its bitmap. */
+function sheet(bitmaps: Bitmap[], patches: Patch[], width: number, height: number): Buffer {
+  const data = Buffer.alloc(width * height * 3, 255);
+  patches.forEach((p, k) => {
+    const b = bitmaps[k];
+    for (let y = 0; y < p.h; y++) {
+      for (let x = 0; x < p.w; x++) {
+        const from = ((p.y + y) * b.width + p.x + x) * 4, to = ((p.sy + y) * width + p.sx + x) * 3;
+        data[to] = b.data[from];
+        data[to + 1] = b.data[from + 1];
+        data[to + 2] = b.data[from + 2];
+      }
+    }
+  });
+  return data;
+}
+
+export async function encodeStrip(svgs: string[], ticks: number[]): Promise<Strip> {
+  const { frames, order } = playingOrder(svgs, ticks);
+  const bitmaps = frames.map(rasterize);
+  const size = bitmaps[0].width;
+  const boxes = bitmaps.map((b, k) => (k === 0 ? { x: 0, y: 0, w: size, h: size } : changedBox(bitmaps[0], b)));
+  const { patches, width, height } = pack(boxes);
+  const paletted = await sharp(sheet(bitmaps, patches, width, height), { raw: { width, height, channels: 3 } })
+    .png({ palette: true, colours: COLOURS, dither: 0, effort: 1, compressionLevel: 0 })
+    .toBuffer();
+  const meta = { order, patches, size };
+  const bytes = await sharp(paletted).webp({ lossless: true, effort: 6 }).withXmp(xmp(meta)).toBuffer();
+  return { bytes, frames, ...meta };
+}

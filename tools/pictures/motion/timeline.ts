@@ -1,0 +1,156 @@
+import type { HandAction, HandPose, Movement, SignPart, SignRecord } from '../../signs/sign-record';
+import { signParts } from '../scene';
+
+// When each hand is where during a sign: the start held, the movement made as often as the record
+// says, the end pose held, in ticks of one frame. Where a moment is drawn is the business of frames.ts.
+
+/** One frame lasts this long at normal speed. */
+export const TICK_MS = 50;
+const START_HOLD_MS = 600;
+/** A start that touches is held longer, so the touch is seen before the hand leaves. */
+const TOUCH_HOLD_MS = 800;
+const END_HOLD_MS = 900;
+/** The end of an earlier part of a sign is held this long before the next part begins. */
+const BETWEEN_PARTS_MS = 400;
+/** A repeated stroke rests on its spot this long before it is made again. */
+const BEAT_TICKS = 3;
+
+/** A hand's state at one moment; every field is 0 where the still's start pose is meant. */
+export interface HandMoment {
+  /** How far along its path, 0 at the start, 1 at the end. */
+  along: number;
+  /** How far its shape and turn have gone from the start pose to the end pose. */
+  change: number;
+  /** Moved on the spot, in hand units on the picture (x to the viewer's right, y down). */
+  shift: readonly [number, number];
+  /** Lifted off its path towards the viewer between strokes, 0 to 1. */
+  lift: number;
+  /** Turned about the fingers, like a key, and bent at the wrist, in degrees. */
+  roll: number;
+  bend: number;
+  /** How far each finger (index to little) is curled further, 0 to 1, for a wiggle. */
+  curl: readonly [number, number, number, number];
+  /** 0 is a relaxed open hand, 1 the pose's own shape: a held sign forms its shape first. */
+  formed: number;
+}
+
+/** One frame of the sign and how many ticks it is shown. */
+export interface Moment {
+  /** Which part of a sign of several parts, in the order they are made; 0 for most signs. */
+  part: number;
+  dominant: HandMoment;
+  other?: HandMoment;
+  ticks: number;
+}
+
+const REST: HandMoment = { along: 0, change: 0, shift: [0, 0], lift: 0, roll: 0, bend: 0, curl: [0, 0, 0, 0], formed: 1 };
+
+/** Eased in and out, so a hand starts and settles gently. */
+export const ease = (t: number) => t * t * (3 - 2 * t);
+const steps = (n: number) => Array.from({ length: n }, (_, i) => (i + 1) / n);
+/** Rounded, so that a repeat draws exactly the frames it drew before and the strip stores them once. */
+const q = (n: number) => Math.round(n * 1000) / 1000;
+
+const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close'];
+const touches = (p: HandPose) => p.contact !== undefined && p.contact !== 'none';
+const changes = (m: Movement) =>
+  Object.keys(m.end ?? {}).some((k) => k !== 'location' && k !== 'contact') || m.path === 'open' || m.path === 'close';
+
+const going = (from: number, to: number, ticks: number, lift = false): HandMoment[] =>
+  steps(ticks).map((t) => {
+    const a = q(from + (to - from) * ease(t));
+    return { ...REST, along: a, change: a, lift: lift ? q(Math.sin(Math.PI * t)) : 0 };
+  });
+
+/**
+ * Strokes from the start to the end. A repeated stroke lifts off on its way back, so it reads as made
+ * again, not rubbed; one that `returns` goes back along its path. A path of two stretches stops at its corner.
+ */
+function strokes(m: Movement, touch: boolean): HandMoment[] {
+  const n = m.repeat ?? 1;
+  const ticks = n > 1 ? 6 : 9;
+  const stroke = m.then ? [...going(0, 0.5, 7), ...going(0.5, 1, 7)] : going(0, 1, ticks);
+  const out: HandMoment[] = [];
+  for (let k = 0; k < n; k++) {
+    if (k > 0 && touch) for (let i = 0; i < BEAT_TICKS; i++) out.push(REST);
+    out.push(...stroke);
+    if (m.returns) out.push(...going(1, 0, ticks));
+    else if (k < n - 1) out.push(...going(1, 0, 4, true));
+  }
+  return out;
+}
+
+/** Periodic movements made on the spot, `cycles` times, each `ticks` long; `at` gives the moment at a phase of 0 to 1 per cycle. */
+function onTheSpot(cycles: number, ticks: number, at: (phase: number, whole: number) => Partial<HandMoment>): HandMoment[] {
+  const total = cycles * ticks;
+  return steps(total).map((t) => {
+    const whole = q(t);
+    // Where the record also moves the hand somewhere, it gets there over the whole movement.
+    return { ...REST, along: q(ease(t)), ...at(q((t * cycles) % 1 || (t === 1 ? 1 : 0)), whole) };
+  });
+}
+
+const CIRCLE = { x: 0.75, y: 0.55 };
+const SHAKE = 0.45;
+
+/** The moments of one hand's movement, after the start hold and before the end hold. */
+function handMoments(action: HandAction): HandMoment[] {
+  const m = action.movement;
+  if (!m || m.path === 'none') return [];
+  const n = m.repeat;
+  const change = changes(m);
+  switch (m.path) {
+    case 'circle':
+      return onTheSpot(n ?? 1, 14, (p, whole) => {
+        const a = 2 * Math.PI * p;
+        return { shift: [q(CIRCLE.x * Math.sin(a)), q(-CIRCLE.y * (1 - Math.cos(a)))], change: change ? q(ease(whole)) : 0 };
+      });
+    case 'shake':
+      return onTheSpot(n ?? 2, 8, (p, whole) => ({
+        shift: [q(SHAKE * Math.sin(2 * Math.PI * p)), 0], roll: q(18 * Math.sin(2 * Math.PI * p)), change: change ? q(ease(whole)) : 0,
+      }));
+    case 'nod':
+      return onTheSpot(n ?? 2, 8, (p, whole) => ({ bend: q(35 * (1 - Math.cos(2 * Math.PI * p)) / 2), change: change ? q(ease(whole)) : 0 }));
+    case 'wiggle':
+      return onTheSpot(n ?? 3, 8, (_, whole) => {
+        // Each finger a little after the one before it, all of them open again at the end.
+        const cycles = n ?? 3;
+        const c = (k: number) => q((1 - Math.cos(2 * Math.PI * Math.min(cycles, Math.max(0, whole * (cycles + 0.45) - k * 0.15)))) / 2);
+        return { curl: [c(0), c(1), c(2), c(3)], change: change ? q(ease(whole)) : 0 };
+      });
+    case 'twist':
+      // A twist into a new pose turns there and, repeated, back; a twist without one turns and returns.
+      return change
+        ? onTheSpot(n ?? 1, 10, (p) => ({ change: q(n && n > 1 ? (1 - Math.cos(2 * Math.PI * p)) / 2 : ease(p)) }))
+        : onTheSpot(n ?? 2, 10, (p) => ({ roll: q(50 * Math.sin(2 * Math.PI * p)) }));
+    default:
+      return TRAVELLING.includes(m.path) ? strokes(m, touches(action.start)) : [];
+  }
+}
+
+/** A held sign forms its shape from a relaxed hand and holds it. */
+const forming = (): HandMoment[] => [{ ...REST, formed: 0 }, ...steps(7).map((t) => ({ ...REST, formed: q(ease(t)) }))];
+
+/** One part of a sign, frame by frame, from its start hold to the hold on its end. */
+function partTimeline(part: SignPart, index: number, endHoldMs: number): Moment[] {
+  const actions = [part.dominant, part.nonDominant].filter((a): a is HandAction => a !== undefined);
+  let tracks = actions.map(handMoments);
+  const still = tracks.every((t) => t.length === 0);
+  if (still) tracks = actions.map(forming);
+  const touch = actions.some((a) => touches(a.start));
+  const length = Math.max(...tracks.map((t) => t.length));
+  const at = (track: HandMoment[], i: number) => track[Math.min(i, track.length - 1)] ?? REST;
+  const first = still ? tracks.map((t) => t[0]) : tracks.map(() => REST);
+  const frame = (hands: HandMoment[], ticks: number): Moment => ({ part: index, dominant: hands[0], ...(hands[1] && { other: hands[1] }), ticks });
+  const startTicks = Math.round((touch ? TOUCH_HOLD_MS : START_HOLD_MS) / TICK_MS);
+  const moments = [frame(first, startTicks)];
+  for (let i = still ? 1 : 0; i < length; i++) moments.push(frame(tracks.map((t) => at(t, i)), 1));
+  moments[moments.length - 1].ticks += Math.round(endHoldMs / TICK_MS) - 1;
+  return moments;
+}
+
+/** The whole sign, part after part, frame by frame with the ticks each frame is shown; it loops from the last to the first. */
+export function signTimeline(record: SignRecord): Moment[] {
+  const parts = signParts(record);
+  return parts.flatMap((p, i) => partTimeline(p, i, i === parts.length - 1 ? END_HOLD_MS : BETWEEN_PARTS_MS));
+}
