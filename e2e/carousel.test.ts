@@ -7,12 +7,12 @@ const browser = useBrowser();
 /** Lets the held clock move on far enough for the screen to redraw after a tap. */
 async function tapToggle(app: AppSession): Promise<void> {
   await toggle(app).click();
-  await app.page.clock.runFor(100);
+  await app.letTimePass(100);
 }
 
-/** Opens the home screen on Playwright's clock, held still once the carousel is running. */
+/** Opens the home screen with the tab's clock held still once the carousel is running. */
 async function openHome(reducedMotion: 'reduce' | 'no-preference'): Promise<AppSession> {
-  const app = await browser.open('/home', { context: { reducedMotion }, beforeStart: (page) => page.clock.install() });
+  const app = await browser.open('/home', { context: { reducedMotion } });
   await app.screen.locator('.carousel.swiper-initialized').waitFor();
   await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 100));
   return app;
@@ -25,26 +25,26 @@ describe('carousel', () => {
   test('moves on by itself until paused, and again once played', async () => {
     const app = await openHome('no-preference');
     expect(await shownSlide(app)).toBe('1 of 4');
-    await app.page.clock.runFor(4500);
+    await app.letTimePass(4500);
     await expect.poll(() => shownSlide(app)).toBe('2 of 4');
     expect(await toggle(app).getAttribute('aria-label')).toBe('Pause slides');
     await tapToggle(app);
     expect(await toggle(app).getAttribute('aria-label')).toBe('Play slides');
-    await app.page.clock.runFor(20_000);
+    await app.letTimePass(20_000);
     expect(await shownSlide(app)).toBe('2 of 4');
     await app.screenshot('carousel-paused');
     await tapToggle(app);
-    await app.page.clock.runFor(4500);
+    await app.letTimePass(4500);
     await expect.poll(() => shownSlide(app)).toBe('3 of 4');
   });
 
   test('stands still under reduced motion until played', async () => {
     const app = await openHome('reduce');
     expect(await toggle(app).getAttribute('aria-label')).toBe('Play slides');
-    await app.page.clock.runFor(20_000);
+    await app.letTimePass(20_000);
     expect(await shownSlide(app)).toBe('1 of 4');
     await tapToggle(app);
-    await app.page.clock.runFor(4500);
+    await app.letTimePass(4500);
     await expect.poll(() => shownSlide(app)).toBe('2 of 4');
   });
 

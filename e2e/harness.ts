@@ -1,11 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-<<<<<<< HEAD
-import { Browser, BrowserContext, BrowserContextOptions, Page, Route, chromium } from 'playwright-core';
-=======
-import { Browser, BrowserContext, Page, Route } from 'playwright-core';
->>>>>>> main
+import { Browser, BrowserContext, BrowserContextOptions, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 import { CATEGORY_KEYS } from '../src/app/category-catalogue';
@@ -46,18 +42,13 @@ export interface OpenOptions {
   expectErrors?: string[];
   /** Content host answers by document key, in place before the app's first request. */
   answers?: Record<string, ContentAnswers>;
-<<<<<<< HEAD
-  /** Settings of the browser context that differ from the phone's (a wider viewport, reduced motion). */
-  context?: BrowserContextOptions;
-  /** Runs on the new page before the app loads (to install Playwright's clock, for example). */
-  beforeStart?: (page: Page) => Promise<void>;
-=======
   /**
    * Lets the app install its service worker. Off by default: requests that a service worker
    * makes itself pass by the answers set here.
    */
   serviceWorker?: boolean;
->>>>>>> main
+  /** Settings of the browser context that differ from the phone's (a wider viewport, reduced motion). */
+  context?: BrowserContextOptions;
 }
 
 /**
@@ -275,21 +266,13 @@ export function useBrowser() {
     /** Opens the app at `path` on the phone, with the tab's clock under the test's control. */
     async open(path = '/', options: OpenOptions = {}): Promise<AppSession> {
       const baseUrl = inject('baseUrl');
-<<<<<<< HEAD
-      context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        userAgent:
-          'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-        ...options.context,
-      });
-=======
-      context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
+      context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block', ...options.context });
       await context.clock.install();
       await context.addInitScript(installProbe);
->>>>>>> main
+      if (!options.serviceWorker) {
+        // The page then sees a browser without service workers, as the app allows for.
+        await context.addInitScript(() => delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker);
+      }
       // Remembers how many history entries the tab had before the app's first page, so that
       // tests can count the app's own entries (also across a reload).
       await context.addInitScript(() => {
@@ -313,7 +296,6 @@ export function useBrowser() {
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         }, options.storage);
       }
-      await options.beforeStart?.(page);
       await page.goto(baseUrl + path);
       await waitForApp(page);
       return current;

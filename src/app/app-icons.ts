@@ -58,13 +58,8 @@ export const APP_ICONS: Record<string, string> = {
   'arrow-dropdown': caretDown,
   heart,
   'heart-empty': heartOutline,
-<<<<<<< HEAD
-  pause,
-  play,
-=======
   play,
   pause,
->>>>>>> main
 };
 
 export function registerAppIcons(): void {
