@@ -41,10 +41,9 @@ async function act(app: AppSession, action: () => Promise<void>): Promise<void> 
   await app.page.clock.runFor(20);
 }
 
-/** Opens the first Colors card with the page clock under the test's control. */
+/** Opens the first Colors card and stops the tab's clock: from here on time passes only as the test says. */
 async function openColor(options: OpenOptions = {}): Promise<AppSession> {
   const app = await browser.open('/card-present?previous=colors&index=0', options);
-  await app.page.clock.install();
   await app.page.clock.pauseAt(Date.now() + 1000);
   await playButton(app).waitFor();
   return app;

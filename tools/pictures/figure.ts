@@ -93,8 +93,8 @@ const AT_HEAD = 1.6;
 
 /** The elbow: hanging, or drawn towards a hand too far for a hanging one; low and a little out for a hand at the head. */
 function elbowFor(shoulder: Point, wrist: Point, outward: number, unit: number): Point {
-  // Signs at the face keep the elbow down, below the shoulder: learners copy a raised elbow.
-  if (wrist.y < shoulder.y - unit * AT_HEAD) return { x: shoulder.x + outward * unit * 0.6, y: shoulder.y + unit * 0.9 };
+  // Signs at the face keep the elbow below the shoulder, a little out, so the forearm comes up beside the face.
+  if (wrist.y < shoulder.y - unit * AT_HEAD) return { x: shoulder.x + outward * unit * 1.1, y: shoulder.y + unit * 0.5 };
   const hanging = { x: shoulder.x + outward * 4, y: shoulder.y + unit * 1.8 };
   const gap = Math.hypot(wrist.x - hanging.x, wrist.y - hanging.y);
   const reach = unit * FOREARM_REACH;

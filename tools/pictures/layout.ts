@@ -71,7 +71,8 @@ const endPoseOf = (start: HandPose, m: HandAction['movement']): HandPose => {
   return { ...start, ...(implied && { shape: implied }), ...m?.end };
 };
 const changed = (a: HandPose, b: HandPose) => a.shape !== b.shape || a.palm !== b.palm || a.fingers !== b.fingers;
-const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)), y: Math.min(SIZE - 30, Math.max(30, p.y)) });
+// The crop follows the hands, so a path may end low; only far outside the figure is it cut short.
+const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 20, Math.max(20, p.x)), y: Math.min(SIZE + 40, Math.max(20, p.y)) });
 
 /** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
 
+import { Overlays } from '../_components/overlays/overlays';
 import { JsonService } from './json.service';
 import { REFUSED_WRITE_MESSAGE } from './refused-write-notice';
 
@@ -118,7 +118,7 @@ describe('JsonService store', () => {
 
   it('keeps a refused change for the session, tells the user once, and stores it when room returns', async () => {
     const create = vi.fn(async () => ({ present: async () => undefined }));
-    const service = makeService([{ provide: ToastController, useValue: { create } }]);
+    const service = makeService([{ provide: Overlays, useValue: { controller: async () => ({ create }) } }]);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { PopoverController, type RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { Subscription } from 'rxjs';
 
+import { Overlays } from '../_components/overlays/overlays';
 import { PopoverComponent } from '../_components/popover/popover.component';
 import { emptyMap, hasList } from '../_services/card-index-map';
 import { DocumentDownload } from '../_services/document-download';
@@ -36,7 +37,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly jsonService = inject(JsonService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
 
   readonly state = 'home';
   readonly isActive: HomeSection[] = [
@@ -117,7 +118,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    const popover = await (await this.overlays.controller('popover')).create({
       component: PopoverComponent,
       cssClass: 'pop-over-style',
       htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },

@@ -111,7 +111,7 @@ export const colors: CategorySigns = {
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: pose('P', 'up-in', 'down-in', 'lips', 'brush'),
+        start: pose('P', 'down', 'out', 'chin', 'brush'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       view: 'profile',

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { AlertController, AnimationController, ModalController, PopoverController } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular';
 
 import { myEnterAnimation } from '../../_animations/enter';
 import { myLeaveAnimation } from '../../_animations/leave';
@@ -7,6 +7,7 @@ import { AppExitService } from '../../_services/app-exit.service';
 import { AboutComponent } from '../about/about.component';
 import { cancelOkButtons } from '../cancel-ok-buttons';
 import { focusControl } from '../../screen-focus';
+import { Overlays } from '../overlays/overlays';
 
 /** The home screen's options: the About screen and the exit dialog. */
 @Component({
@@ -15,9 +16,7 @@ import { focusControl } from '../../screen-focus';
   standalone: false,
 })
 export class PopoverComponent {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly animationCtrl = inject(AnimationController);
   private readonly appExit = inject(AppExitService);
 
@@ -25,8 +24,8 @@ export class PopoverComponent {
   @Input() returnFocusTo: Element | null = null;
 
   async about(): Promise<void> {
-    void this.popoverCtrl.dismiss();
-    const modal = await this.modalCtrl.create({
+    void this.overlays.controller('popover').then((popovers) => popovers.dismiss());
+    const modal = await (await this.overlays.controller('modal')).create({
       component: AboutComponent,
       enterAnimation: (baseEl: HTMLElement) => myEnterAnimation(this.animationCtrl, baseEl),
       leaveAnimation: (baseEl: HTMLElement) => myLeaveAnimation(this.animationCtrl, baseEl),
@@ -44,7 +43,7 @@ export class PopoverComponent {
   }
 
   async confirmAlert(confirm?: () => void, cancel?: () => void): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.controller('alert')).create({
       header: 'Exit',
       subHeader: '',
       message: 'Do you want to exit?',
