@@ -15,6 +15,7 @@ import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { FocusTrapDirective } from './focus-trap.directive';
 import { CarouselDirective } from './home/carousel.directive';
 import { HomePage } from './home/home.page';
 import { TOOLKIT_COMPONENTS } from './toolkit';
@@ -27,6 +28,7 @@ registerAppIcons();
     AppComponent,
     HomePage,
     CarouselDirective,
+    FocusTrapDirective,
     CardPopoverComponent,
     CardComponent,
     PictureLegendComponent,
