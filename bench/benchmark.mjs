@@ -21,12 +21,14 @@ import { resultsMarkdown } from './report.mjs';
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    trips: { type: 'string', default: '100' },
+    'warm-trips': { type: 'string', default: '100' },
+    trips: { type: 'string', default: '500' },
     'lighthouse-runs': { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
+const warmTrips = Number(options['warm-trips']);
 const trips = Number(options.trips);
 const lighthouseRuns = Number(options['lighthouse-runs']);
 const log = (text) => process.stderr.write(`${text}\n`);
@@ -83,10 +85,10 @@ try {
     ),
   };
   const card = await repeat('card viewer', runs, () => measureCardStep(browser, appUrl));
-  log(`memory: ${trips} round trips`);
+  log(`memory: ${warmTrips} then ${trips} round trips`);
   // A browser of its own: after the runs above, a long loop in the shared one was seen to lose its page.
   const memoryBrowser = await launchBrowser();
-  const memory = await measureMemory(memoryBrowser, appUrl, trips);
+  const memory = await measureMemory(memoryBrowser, appUrl, warmTrips, trips);
   await memoryBrowser.close();
   let lighthouse = null;
   if (lighthouseRuns > 0) {

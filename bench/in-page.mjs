@@ -1,9 +1,9 @@
 // Functions that run inside the measured page. Each is handed to the browser as source,
 // so each must be self-contained.
 
-/** Init script: records paints, largest contentful paint, long tasks and taps from the start. */
+/** Init script: records paints, largest contentful paint, long tasks, layout shifts and taps from the start. */
 export function installObservers() {
-  const state = { fcp: 0, lcp: 0, lcpElement: '', longTasks: [], taps: [], lastEntryAt: 0 };
+  const state = { fcp: 0, lcp: 0, lcpElement: '', longTasks: [], layoutShift: 0, taps: [], lastEntryAt: 0 };
   window.__bench = state;
   const describe = (entry) => {
     if (entry.url) return new URL(entry.url).pathname;
@@ -26,6 +26,9 @@ export function installObservers() {
     for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
     state.lastEntryAt = performance.now();
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) state.layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   addEventListener('pointerdown', (event) => state.taps.push(event.timeStamp), { capture: true });
 }
 
@@ -39,9 +42,9 @@ export function quietFor() {
  * the tasks after the first paint, as Lighthouse does; `blocking` counts all of them.
  */
 export function startFigures() {
-  const { fcp, lcp, lcpElement, longTasks } = window.__bench;
+  const { fcp, lcp, lcpElement, longTasks, layoutShift } = window.__bench;
   const blockingOf = (tasks) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-  return { fcp, lcp, lcpElement, tbt: blockingOf(longTasks.filter(([start]) => start >= fcp)), blocking: blockingOf(longTasks) };
+  return { fcp, lcp, lcpElement, layoutShift, tbt: blockingOf(longTasks.filter(([start]) => start >= fcp)), blocking: blockingOf(longTasks) };
 }
 
 /**

@@ -25,6 +25,7 @@ export async function measureLighthouse(url) {
       accessibility: Math.round(categories.accessibility.score * 100),
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
       failedAccessibility: categories.accessibility.auditRefs
         .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
         .map((ref) => ref.id),

@@ -1,11 +1,9 @@
-// Memory: the JS heap after forced garbage collection, after 10 and after `trips` round trips
+// Memory: the JS heap after forced garbage collection, after `warmTrips` and after `trips` round trips
 // home → Alphabets (menu) → a card (tap) → back → home (menu), at full speed.
 import { supplyAlphabets } from './alphabets-document.mjs';
 import { chooseMenuEntry, waitForScreen } from '../e2e/phone.mjs';
 import { CARD_VIEWER, CATEGORY_SCREEN } from './app-screens.mjs';
 import { openPhonePage } from './browser.mjs';
-
-const WARM_TRIPS = 10;
 
 async function roundTrip(page, trip) {
   await chooseMenuEntry(page, 'Alphabets');
@@ -27,18 +25,18 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-export async function measureMemory(browser, appUrl, trips) {
+export async function measureMemory(browser, appUrl, warmTrips, trips) {
   const session = await openPhonePage(browser, { cpu: false, network: 'none' });
   const { page, cdp } = session;
   try {
     await supplyAlphabets(session.context);
     await page.goto(`${appUrl}/home`, { waitUntil: 'load' });
     await waitForScreen(page, 'app-home');
-    for (let trip = 0; trip < WARM_TRIPS; trip++) await roundTrip(page, trip);
+    for (let trip = 0; trip < warmTrips; trip++) await roundTrip(page, trip);
     const afterWarm = await heapAfterGc(cdp);
-    for (let trip = WARM_TRIPS; trip < trips; trip++) await roundTrip(page, trip);
+    for (let trip = warmTrips; trip < trips; trip++) await roundTrip(page, trip);
     const afterAll = await heapAfterGc(cdp);
-    return { warmTrips: WARM_TRIPS, trips, afterWarm, afterAll, growth: (afterAll - afterWarm) / afterWarm };
+    return { warmTrips, trips, afterWarm, afterAll, growth: (afterAll - afterWarm) / afterWarm };
   } catch (err) {
     return { error: String(err instanceof Error ? err.message : err).split('\n')[0] };
   } finally {

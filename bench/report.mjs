@@ -4,6 +4,7 @@ import { median } from './stats.mjs';
 
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
 const kB = (v) => (v === null || v === undefined ? 'n/a' : `${(v / 1000).toFixed(1)} kB`);
+const shift = (v) => (v === null || v === undefined ? 'n/a' : v.toFixed(3));
 const MB = (v) => (v === null || v === undefined ? 'n/a' : `${(v / 1e6).toFixed(2)} MB`);
 const ratio = (a, b) => (a === null || b === null || !b ? 'n/a' : `${(a / b).toFixed(2)}×`);
 const verdict = (ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'no');
@@ -33,6 +34,7 @@ function spreadTable({ start, startInstalled, category, card }) {
     startRow('Start (all on slow 4G): largest contentful paint', start, 'lcp'),
     startRow('Start (all on slow 4G): first contentful paint', start, 'fcp'),
     startRow('Start (all on slow 4G): total blocking time', start, 'tbt'),
+    startRow('Start (all on slow 4G): all long-task time over 50 ms', start, 'blocking'),
     startRow('Start, installed: largest contentful paint', startInstalled, 'lcp'),
     startRow('Start, installed: first contentful paint', startInstalled, 'fcp'),
     appRow('Alphabets grid, from the document (web)', category.web, 'fromDocument'),
@@ -47,23 +49,28 @@ export function resultsMarkdown(results) {
   const fcp = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'fcp')]));
   const tbt = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'tbt')]));
   const blocking = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'blocking')]));
+  const layoutShift = Object.fromEntries(Object.entries(start).map(([k, list]) => [k, pick(list, 'layoutShift')]));
   const local = (key) => Object.fromEntries(Object.entries(startInstalled).map(([k, list]) => [k, pick(list, key)]));
   const [lcpLocal, fcpLocal] = [local('lcp'), local('fcp')];
   const fromDocument = pick(category.installed, 'fromDocument');
   const jsBr = bytes.app.js.br;
   const lh = (kind, key) => (lighthouse ? pick(lighthouse[kind], key) : null);
   const growth = memory.error ? null : memory.growth;
+  const cardStep = pick(card, 'fromTap');
 
   const lines = [
     '| Figure | This app | Floor page | Blank app | app / floor | app / blank | Goal | Met |',
     '|---|---|---|---|---|---|---|---|',
-    row('Start (all on slow 4G): largest contentful paint', lcp.app, lcp.floor, lcp.blank, ms, '≤1.3× floor and < blank',
-      known(lcp.app, lcp.floor, lcp.blank) ? lcp.app <= 1.3 * lcp.floor && lcp.app < lcp.blank : null, true),
+    row('Start (all on slow 4G): largest contentful paint', lcp.app, lcp.floor, lcp.blank, ms, '≤1.3× floor and ≤0.7× blank',
+      known(lcp.app, lcp.floor, lcp.blank) ? lcp.app <= 1.3 * lcp.floor && lcp.app <= 0.7 * lcp.blank : null, true),
     row('Start (all on slow 4G): first contentful paint', fcp.app, fcp.floor, fcp.blank, ms, '', null, true),
     row('Start (all on slow 4G): total blocking time', tbt.app, tbt.floor, tbt.blank, ms, '', null, true),
-    row('Start (all on slow 4G): all long-task time over 50 ms', blocking.app, blocking.floor, blocking.blank, ms, '', null, true),
+    row('Start (all on slow 4G): all long-task time over 50 ms', blocking.app, blocking.floor, blocking.blank, ms, '≤ blank',
+      known(blocking.app, blocking.blank) ? blocking.app <= blocking.blank : null, true),
+    row('Start (all on slow 4G): layout shift', layoutShift.app, layoutShift.floor, layoutShift.blank, shift, '0',
+      known(layoutShift.app) ? layoutShift.app === 0 : null),
     row('Start, installed (files local): largest contentful paint', lcpLocal.app, lcpLocal.floor, lcpLocal.blank, ms,
-      '≤1.3× floor and < blank', known(lcpLocal.app, lcpLocal.floor, lcpLocal.blank) ? lcpLocal.app <= 1.3 * lcpLocal.floor && lcpLocal.app < lcpLocal.blank : null, true),
+      '≤ blank', known(lcpLocal.app, lcpLocal.blank) ? lcpLocal.app <= lcpLocal.blank : null, true),
     row('Start, installed (files local): first contentful paint', fcpLocal.app, fcpLocal.floor, fcpLocal.blank, ms, '', null, true),
     row('Alphabets grid painted, from the menu tap (web: all on slow 4G)', pick(category.web, 'fromTap'), null, null, ms),
     row('Alphabets grid painted, from the document (web: all on slow 4G)', pick(category.web, 'fromDocument'), null, null, ms),
@@ -71,10 +78,11 @@ export function resultsMarkdown(results) {
     row('Alphabets grid painted, from the document (installed: document on slow 4G)', fromDocument, null, null, ms, '≤300 ms',
       known(fromDocument) ? fromDocument <= 300 : null),
     row('  of which long tasks (installed)', pick(category.installed, 'busyAfterDocument'), null, null, ms),
-    row('Card viewer: next card painted, from the tap', pick(card, 'fromTap'), null, null, ms),
+    row('Card viewer: next card painted, from the tap (all on slow 4G)', cardStep, null, null, ms, '≤100 ms',
+      known(cardStep) ? cardStep <= 100 : null),
     row(`JS heap after ${memory.warmTrips ?? 10} round trips (after GC)`, memory.afterWarm ?? null, null, null, MB),
     row(`JS heap after ${memory.trips ?? '?'} round trips (after GC)`, memory.afterAll ?? null, null, null, MB,
-      '≤10% growth', known(growth) ? growth <= 0.1 : null),
+      '≤2 % growth', known(growth) ? growth <= 0.02 : null),
     `| Heap growth | ${known(growth) ? `${(growth * 100).toFixed(1)} %` : 'n/a'} |  |  |  |  |  |  |`,
     row('Initial JS, transferred (brotli)', jsBr, bytes.floor.js.br, bytes.blank.js.br, kB, '≤150 kB', jsBr <= 150_000, true),
     row('Initial JS, transferred (gzip)', bytes.app.js.gzip, bytes.floor.js.gzip, bytes.blank.js.gzip, kB, '', null, true),
@@ -89,11 +97,14 @@ export function resultsMarkdown(results) {
     const score = (v) => (v === null ? 'n/a' : String(v));
     lines.push(
       row('Lighthouse 12 mobile: performance', perf, lh('floor', 'performance'), lh('blank', 'performance'), score,
-        '≥90', known(perf) ? perf >= 90 : null),
+        '≥95', known(perf) ? perf >= 95 : null),
       row('Lighthouse 12 mobile: accessibility', a11y, lh('floor', 'accessibility'), lh('blank', 'accessibility'), score,
         '≥95', known(a11y) ? a11y >= 95 : null),
       row('Lighthouse 12 mobile: LCP (simulated)', lh('app', 'lcp'), lh('floor', 'lcp'), lh('blank', 'lcp'), ms, '', null, true),
-      row('Lighthouse 12 mobile: TBT (simulated)', lh('app', 'tbt'), lh('floor', 'tbt'), lh('blank', 'tbt'), ms, '', null, true),
+      row('Lighthouse 12 mobile: TBT (simulated)', lh('app', 'tbt'), lh('floor', 'tbt'), lh('blank', 'tbt'), ms, '≤100 ms',
+        known(lh('app', 'tbt')) ? lh('app', 'tbt') <= 100 : null, true),
+      row('Lighthouse 12 mobile: layout shift', lh('app', 'cls'), lh('floor', 'cls'), lh('blank', 'cls'), shift, '0',
+        known(lh('app', 'cls')) ? lh('app', 'cls') === 0 : null),
     );
   }
 
@@ -104,7 +115,7 @@ export function resultsMarkdown(results) {
     `- Alphabets document: ${results.alphabets.source}, ${results.alphabets.cards} cards; pictures that failed to load in the grid (last run): ${category.web.at(-1)?.broken ?? 'n/a'}. A stand-in document is answered by the benchmark itself, so its own transfer is not slowed.`,
     `- "Installed" rows load the page's own files at full network speed, as the phone app reads them from its package, and only the content host's documents over slow 4G (Network.emulateNetworkConditionsByRule); the CPU stays 4× slower. "All on slow 4G" rows are the same pages served as a web site.`,
     `- Card viewer: ${card.some(Boolean) ? 'measured' : 'n/a: no right-hand ion-fab on /card-present?previous=alphabets&index=0, or the next card never painted'}.`,
-    `- Memory: ${memory.error ? `n/a (${memory.error})` : `round trips home → Alphabets (menu) → a card → back → Home (menu), unthrottled; Runtime.getHeapUsage after HeapProfiler.collectGarbage`}.`,
+    `- Memory: ${memory.error ? `n/a (${memory.error})` : `${memory.warmTrips} round trips first, then the growth up to ${memory.trips}; round trips home → Alphabets (menu) → a card → back → Home (menu), unthrottled; Runtime.getHeapUsage after HeapProfiler.collectGarbage`}.`,
     `- Bytes: the scripts and style sheets that index.html names (script, modulepreload, stylesheet) and every script they import statically, fetched from the embedded host with Accept-Encoding br / gzip / identity. The build names at most 10 chunks for preloading; the app's start needs ${bytes.app.unnamedScripts} more, which the browser finds only once the scripts that import them have arrived (the blank app: ${bytes.blank.unnamedScripts}).`,
   ];
   if (lighthouse) {

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N --trips N --lighthouse-runs N --no-build]
+// npm run bench [-- --runs N --warm-trips N --trips N --lighthouse-runs N --no-build]
 // Installs what is missing first: the benchmark's own modules import the packages.
 import { ensureDependencies } from '../scripts/setup.mjs';
 

@@ -85,6 +85,19 @@ describe('open overlays and menu come first', () => {
     expect(await shownAlert(app).count()).toBe(0);
   });
 
+  test('a press while the side menu is still opening closes it instead of asking to exit', async () => {
+    const app = await openApp();
+    const opening = app.nextEvent('ionWillOpen');
+    const closedAgain = app.nextEvent('ionDidClose');
+    await app.screen.locator('ion-menu-button').tap();
+    await opening;
+    await app.pressBack();
+    await closedAgain;
+    expect(app.consoleLines).toEqual(['menu close']);
+    expect(app.location()).toBe('/home');
+    expect(await shownAlert(app).count()).toBe(0);
+  });
+
   test('the About screen closes with its leave animation and writes "model close" once', async () => {
     const app = await openApp();
     await openAbout(app);

@@ -1,23 +1,23 @@
 import { Component, HostListener, inject } from '@angular/core';
-import { IsActiveMatchOptions, NavigationStart, Router, isActive } from '@angular/router';
-import { AlertController, MenuController, ModalController, NavController, Platform, PopoverController } from '@ionic/angular';
+import { IsActiveMatchOptions, NavigationEnd, NavigationStart, Router, isActive } from '@angular/router';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { first } from 'rxjs';
 
 import { cancelOkButtons } from './_components/cancel-ok-buttons';
+import { OverlayKind, Overlays } from './_components/overlays/overlays';
 import { AppExitService } from './_services/app-exit.service';
 import { NativeAppService } from './_services/native-app.service';
 import { AppPage, buildAppPages, isPageMarked } from './app-pages';
 import { CloseStep, closeTopmost } from './close-topmost';
 import { canGoBackInApp } from './history-position';
+import { MenuOpening } from './menu-opening';
+import { focusControl, focusShownScreenIfLost, shownScreen } from './screen-focus';
 
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
 const BACK_BUTTON_PRIORITY = 999999;
 
 /** `/home` itself: no further segment, no query, no fragment. */
 const EXACTLY: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'exact', matrixParams: 'exact' };
-
-interface OverlayController {
-  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
-}
 
 const log = (err: unknown) => console.log(err);
 
@@ -32,20 +32,20 @@ export class AppComponent {
   private readonly native = inject(NativeAppService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly menuCtrl = inject(MenuController);
   private readonly appExit = inject(AppExitService);
   private readonly onHome = isActive('/home', this.router, EXACTLY);
 
   /** What a press closes, topmost kind first; each step tells whether it found something open. */
   private readonly closeSteps: readonly CloseStep[] = [
-    () => this.dismissTop(this.alertCtrl),
-    () => this.dismissTop(this.modalCtrl),
-    () => this.dismissTop(this.popoverCtrl),
+    () => this.dismissTop('alert'),
+    () => this.dismissTop('modal'),
+    () => this.dismissTop('popover'),
     () => this.closeMenu(),
   ];
+
+  readonly menuOpening = new MenuOpening();
 
   /** The location of the last navigation, as requested (before redirects). */
   selectedPath = '';
@@ -56,6 +56,7 @@ export class AppComponent {
     this.appPages = buildAppPages();
     this.initializeApp();
     this.backButtonEvent();
+    this.router.events.pipe(first((event) => event instanceof NavigationEnd)).subscribe(() => this.overlays.loadWhenIdle());
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.url) {
         this.selectedPath = event.url;
@@ -79,7 +80,7 @@ export class AppComponent {
   }
 
   async confirmToExit(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.controller('alert')).create({
       header: 'Confirmation',
       message: 'Are you sure you want to exit ?',
       buttons: cancelOkButtons(
@@ -100,6 +101,23 @@ export class AppComponent {
     document.dispatchEvent(new Event('backbutton'));
   }
 
+  /** The screen under the side menu when it opened. */
+  private screenUnderMenu: Element | null = null;
+
+  menuOpened(): void {
+    this.screenUnderMenu = shownScreen();
+  }
+
+  /**
+   * The toolkit loses the focus when the menu closes: it goes back to the menu button, or, after
+   * a choice has changed the screen, to the new screen's heading.
+   */
+  menuClosed(): void {
+    if (shownScreen() === this.screenUnderMenu) focusControl(this.screenUnderMenu?.querySelector('ion-menu-button'));
+    focusShownScreenIfLost();
+    this.screenUnderMenu = null;
+  }
+
   isMarked(page: AppPage): boolean {
     return isPageMarked(page, this.selectedPath);
   }
@@ -116,16 +134,17 @@ export class AppComponent {
     }
   }
 
-  private async dismissTop(controller: OverlayController): Promise<boolean> {
-    const top = await controller.getTop();
+  private async dismissTop(kind: OverlayKind): Promise<boolean> {
+    const top = await this.overlays.top(kind);
     if (!top) return false;
     top.dismiss().catch(log);
     return true;
   }
 
+  /** An opening menu counts as open: the toolkit will not close it mid-animation, so it closes once open. */
   private async closeMenu(): Promise<boolean> {
-    if (!(await this.menuCtrl.isOpen())) return false;
-    this.menuCtrl.close().catch(log);
+    if (await this.menuCtrl.isOpen()) this.menuCtrl.close().catch(log);
+    else if (!this.menuOpening.thenDo(() => this.menuCtrl.close().catch(log))) return false;
     console.log('menu close');
     return true;
   }

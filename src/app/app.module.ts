@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular';
 
 import { AboutComponent } from './_components/about/about.component';
 import { CardPopoverComponent } from './_components/card-popover/card-popover.component';
@@ -15,9 +15,11 @@ import { CATEGORY_SCREEN_CLASSES } from './_sign_components/category-screens';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { FocusTrapDirective } from './focus-trap.directive';
 import { CarouselDirective } from './home/carousel.directive';
 import { HomePage } from './home/home.page';
 import { TOOLKIT_COMPONENTS } from './toolkit';
+import { provideToolkit } from './toolkit-providers';
 
 registerAppIcons();
 
@@ -26,6 +28,7 @@ registerAppIcons();
     AppComponent,
     HomePage,
     CarouselDirective,
+    FocusTrapDirective,
     CardPopoverComponent,
     CardComponent,
     PictureLegendComponent,
@@ -41,7 +44,7 @@ registerAppIcons();
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
     // back-button handlers only with hardwareBackButton on and the close watcher off.
     // After each screen change the focus goes to the new screen's heading (its h1).
-    provideIonicAngular({
+    provideToolkit({
       menuIcon: 'menu',
       hardwareBackButton: true,
       experimentalCloseWatcher: false,

@@ -18,7 +18,7 @@ type BodySpot = Exclude<BodyLocation, `other-${string}`>;
 /** Where each body location lies on the 400 × 400 figure; the signer's right is the viewer's left. */
 export const BODY_SPOTS: Readonly<Record<FigureView, Readonly<Record<BodySpot, Point>>>> = {
   front: {
-    neutral: { x: 140, y: 300 }, 'face-height': { x: 150, y: 170 }, jaw: { x: 166, y: 168 }, 'above-head': { x: 165, y: 32 }, forehead: { x: 200, y: 80 },
+    neutral: { x: 140, y: 278 }, 'face-height': { x: 150, y: 170 }, jaw: { x: 166, y: 168 }, 'above-head': { x: 165, y: 32 }, forehead: { x: 200, y: 80 },
     temple: { x: 158, y: 96 }, eyes: { x: 182, y: 112 }, nose: { x: 200, y: 134 }, cheek: { x: 166, y: 142 },
     ear: { x: 150, y: 122 }, mouth: { x: 200, y: 157 }, 'mouth-corner': { x: 186, y: 160 }, lips: { x: 200, y: 157 }, chin: { x: 200, y: 176 },
     neck: { x: 200, y: 198 }, shoulder: { x: 118, y: 236 }, chest: { x: 196, y: 276 }, heart: { x: 232, y: 276 },
@@ -35,7 +35,7 @@ export const BODY_SPOTS: Readonly<Record<FigureView, Readonly<Record<BodySpot, P
 
 /** Where the non-dominant hand rests when the record places it in "neutral" space. */
 export const OTHER_NEUTRAL: Readonly<Record<FigureView, Point>> = {
-  front: { x: 250, y: 318 },
+  front: { x: 250, y: 300 },
   profile: { x: 270, y: 318 },
 };
 
@@ -93,8 +93,8 @@ const AT_HEAD = 1.6;
 
 /** The elbow: hanging, or drawn towards a hand too far for a hanging one; low and a little out for a hand at the head. */
 function elbowFor(shoulder: Point, wrist: Point, outward: number, unit: number): Point {
-  // Signs at the face keep the elbow down, below the shoulder: learners copy a raised elbow.
-  if (wrist.y < shoulder.y - unit * AT_HEAD) return { x: shoulder.x + outward * unit * 0.6, y: shoulder.y + unit * 0.9 };
+  // Signs at the face keep the elbow below the shoulder, a little out, so the forearm comes up beside the face.
+  if (wrist.y < shoulder.y - unit * AT_HEAD) return { x: shoulder.x + outward * unit * 1.1, y: shoulder.y + unit * 0.5 };
   const hanging = { x: shoulder.x + outward * 4, y: shoulder.y + unit * 1.8 };
   const gap = Math.hypot(wrist.x - hanging.x, wrist.y - hanging.y);
   const reach = unit * FOREARM_REACH;

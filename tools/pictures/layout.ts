@@ -71,12 +71,13 @@ const endPoseOf = (start: HandPose, m: HandAction['movement']): HandPose => {
   return { ...start, ...(implied && { shape: implied }), ...m?.end };
 };
 const changed = (a: HandPose, b: HandPose) => a.shape !== b.shape || a.palm !== b.palm || a.fingers !== b.fingers;
-const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 40, Math.max(40, p.x)), y: Math.min(SIZE - 30, Math.max(30, p.y)) });
+// The crop follows the hands, so a path may end low; only far outside the figure is it cut short.
+const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 20, Math.max(20, p.x)), y: Math.min(SIZE + 40, Math.max(20, p.y)) });
 
 /** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 /** Both hands in the space before the body or before the face: in the middle, apart or touching. */
-const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 280 }, 'face-height': { x: SIZE / 2, y: 192 } };
+const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 192 } };
 
 /** Where a hand goes; `pair` says that both hands name this same location. */
 function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Point {

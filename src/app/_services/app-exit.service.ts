@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, ModalController, PopoverController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
+
+import { Overlays } from '../_components/overlays/overlays';
 
 import { NativeAppService } from './native-app.service';
 
@@ -7,8 +9,7 @@ import { NativeAppService } from './native-app.service';
 @Injectable({ providedIn: 'root' })
 export class AppExitService {
   private readonly native = inject(NativeAppService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly menuCtrl = inject(MenuController);
 
   /**
@@ -21,8 +22,8 @@ export class AppExitService {
       return;
     }
     const log = (err: unknown) => console.log(err);
-    this.popoverCtrl.getTop().then((top) => top?.dismiss()).catch(log);
-    this.modalCtrl.getTop().then((top) => top?.dismiss()).catch(log);
+    this.overlays.top('popover').then((top) => top?.dismiss()).catch(log);
+    this.overlays.top('modal').then((top) => top?.dismiss()).catch(log);
     this.menuCtrl.close().catch(log);
   }
 }

@@ -2,8 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { Capacitor } from '@capacitor/core';
 
+import { Overlays } from '../_components/overlays/overlays';
 import { JsonService } from './json.service';
 import { REFUSED_WRITE_MESSAGE } from './refused-write-notice';
 
@@ -118,7 +119,7 @@ describe('JsonService store', () => {
 
   it('keeps a refused change for the session, tells the user once, and stores it when room returns', async () => {
     const create = vi.fn(async () => ({ present: async () => undefined }));
-    const service = makeService([{ provide: ToastController, useValue: { create } }]);
+    const service = makeService([{ provide: Overlays, useValue: { controller: async () => ({ create }) } }]);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
@@ -196,5 +197,16 @@ describe('JsonService saved copies', () => {
     localStorage.setItem('document.colors', '{"not":"a list"}');
     const service = makeService();
     expect(download(service, (r) => r.flush('<html>', { status: 404, statusText: 'Not found' }))).toEqual({ failed: true });
+  });
+
+  it('on a phone, without a saved copy, falls back to the documents the app was built with', () => {
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const service = makeService();
+    const seen = download(service, (r) => r.error(new ProgressEvent('error')));
+    TestBed.inject(HttpTestingController).expectOne('packaged/_json/colors.json').flush([card]);
+    expect(seen).toEqual({ value: [card], saved: true });
+    native.mockRestore();
+    log.mockRestore();
   });
 });

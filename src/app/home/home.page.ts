@@ -1,15 +1,17 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { PopoverController, type RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { Subscription } from 'rxjs';
 
+import { Overlays } from '../_components/overlays/overlays';
 import { PopoverComponent } from '../_components/popover/popover.component';
 import { emptyMap, hasList } from '../_services/card-index-map';
 import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
 import { RefreshTimers } from '../refresh-timers';
+import { deepActiveElement } from '../screen-focus';
 import { CardIndexMap, CardPresentParams, CategoryDocument, ListedCard } from '../sign-records';
 import {
   HomeCardMap,
@@ -35,7 +37,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly jsonService = inject(JsonService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
 
   readonly state = 'home';
   readonly isActive: HomeSection[] = [
@@ -53,6 +55,14 @@ export class HomePage implements OnInit, OnDestroy {
     '../../assets/images/sliderImages/slide2.png',
     '../../assets/images/sliderImages/slide3.png',
     '../../assets/images/sliderImages/slide4.png',
+  ];
+
+  /** What each slide shows, for those who cannot see it. */
+  readonly slideDescriptions = [
+    'A signer waves hello beside the letters H and I',
+    'The letters A, S and L spelled with one hand',
+    'The numbers 1 to 5, one hand each',
+    'A signer signs I love you beside its hand shape',
   ];
 
   private dataSubscription?: Subscription;
@@ -108,10 +118,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    const popover = await (await this.overlays.controller('popover')).create({
       component: PopoverComponent,
       cssClass: 'pop-over-style',
       htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
+      componentProps: { returnFocusTo: deepActiveElement() },
     });
     popover.onDidDismiss().then(() => console.log('popover close'));
     await popover.present();

@@ -11,14 +11,15 @@ import type { Strip } from './strip';
 const COLUMNS = 4;
 const LABEL = 36;
 
-/** One stored frame as the player shows it: the first frame with the frame's box laid over it. */
-async function storedFrame(strip: Strip, frame: number): Promise<Buffer> {
+/** One stored frame as the player shows it: its key frame with the frame's box laid over it. */
+async function storedFrame(sheet: Buffer, strip: Strip, frame: number): Promise<Buffer> {
   const { size, patches } = strip;
-  const base = await sharp(strip.bytes).extract({ left: 0, top: 0, width: size, height: size }).png().toBuffer();
-  if (frame === 0) return base;
   const p = patches[frame];
-  const box = await sharp(strip.bytes).extract({ left: p.sx, top: p.sy, width: p.w, height: p.h }).png().toBuffer();
-  return sharp(base).composite([{ input: box, left: p.x, top: p.y }]).png().toBuffer();
+  const key = patches[p.key];
+  const cut = (left: number, top: number, width: number, height: number) => sharp(sheet).extract({ left, top, width, height }).png().toBuffer();
+  const base = await cut(key.sx, key.sy, size, size);
+  if (key === p) return base;
+  return sharp(base).composite([{ input: await cut(p.sx, p.sy, p.w, p.h), left: p.x, top: p.y }]).png().toBuffer();
 }
 
 const label = (n: number, size: number) =>
@@ -27,13 +28,14 @@ const label = (n: number, size: number) =>
 
 async function frameSheet(strip: Strip): Promise<Buffer> {
   const { size, order } = strip;
+  const sheet = await sharp(strip.bytes).png({ compressionLevel: 0 }).toBuffer();
   const rows = Math.ceil(order.length / COLUMNS);
   const cell = size + LABEL;
   const tiles = await Promise.all(order.map(async (o, i) => {
     const left = (i % COLUMNS) * size, top = Math.floor(i / COLUMNS) * cell;
     return [
       { input: label(i + 1, size), left, top },
-      { input: await storedFrame(strip, o.frame), left, top: top + LABEL },
+      { input: await storedFrame(sheet, strip, o.frame), left, top: top + LABEL },
     ];
   }));
   return sharp({ create: { width: size * Math.min(COLUMNS, order.length), height: rows * cell, channels: 3, background: '#ffffff' } })

@@ -1,8 +1,8 @@
-import type { HandAction, HandShape, SignPart, SignRecord } from '../../signs/sign-record';
+import type { HandAction, HandShape, Movement, SignPart, SignRecord } from '../../signs/sign-record';
 import { zigzag } from '../arrows';
 import { closeupHand } from '../closeup';
 import { FIGURE_HAND_UNIT, type FigureView, type Point } from '../figure';
-import { add, compose, cross, length, normalize, rotX, rotY, scale, type Vec3 } from '../geometry';
+import { add, apply, compose, cross, length, normalize, rotX, rotY, scale, type Vec3 } from '../geometry';
 import { drawHand } from '../hand/draw';
 import type { Placement } from '../hand/project';
 import { SHAPES } from '../hand/shapes';
@@ -11,7 +11,7 @@ import type { HandLayout } from '../layout';
 import { blendHands, placeAt, type PosedHand } from '../posed-hand';
 import { closeupBox, movingScene, signParts, svgDoc, type MovingHand } from '../scene';
 import { solidInk } from '../style';
-import type { HandMoment, Moment } from './timeline';
+import { hops, type HandMoment, type Moment } from './timeline';
 
 // Each moment of a sign's timeline drawn as the still draws the sign: same figure, framing and hands.
 
@@ -68,22 +68,44 @@ function turned(hand: PosedHand, roll: number, bend: number): PosedHand {
 
 const lerpPoint = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
-/** Where along its path the hand is: an arc bulges up, as its arrow does; a path of two stretches turns at its corner. */
-function pathPoint(layout: HandLayout, path: string | undefined, along: number): Point {
+/**
+ * Where along its path the hand is: an arc bulges up, as its arrow does, in each of its hops; a path of
+ * two stretches turns at its corner.
+ */
+function pathPoint(layout: HandLayout, movement: Movement | undefined, along: number): Point {
   const { target: a, endTarget: b, via } = layout;
   if (via) return along <= 0.5 ? lerpPoint(a, via, along * 2) : lerpPoint(via, b, along * 2 - 1);
   const p = lerpPoint(a, b, along);
-  if (path !== 'arc') return p;
-  const bend = (b.x >= a.x ? 0.2 : -0.2) * Math.sin(Math.PI * along);
+  if (movement?.path !== 'arc') return p;
+  const n = hops(movement);
+  // A hop rises higher for its length than a single sweep does, so that the bounce shows.
+  const height = n > 1 ? 0.35 : 0.2;
+  const bend = ((b.x >= a.x ? height : -height) / n) * Math.abs(Math.sin(Math.PI * along * n));
   return { x: p.x + (b.y - a.y) * bend, y: p.y - (b.x - a.x) * bend };
 }
 
-/** A movement straight towards or away from the viewer: the hand grows or shrinks, sliding the way its arrow points. */
+/**
+ * A movement straight towards or away from the viewer: the hand grows or shrinks, sliding the way its
+ * arrow points; towards the viewer it slides out to its own side, so it leaves what it touched.
+ */
 function depthMove(layout: HandLayout, along: number): { shift: Point; grow: number } {
   const outward = layout.mirror ? 1 : -1;
-  if (layout.depth === 'viewer') return { shift: { x: outward * 0.6 * along, y: 0.5 * along }, grow: 1 + 0.3 * along };
+  if (layout.depth === 'viewer') return { shift: { x: outward * 0.7 * along, y: 0.15 * along }, grow: 1 + 0.3 * along };
   if (layout.depth === 'away') return { shift: { x: -outward * 0.3 * along, y: -0.3 * along }, grow: 1 - 0.2 * along };
   return { shift: { x: 0, y: 0 }, grow: 1 };
+}
+
+/**
+ * Where a held sign's hand comes to its place from: back from what it touches, or from nearer the
+ * viewer when it touches straight into the picture; from below when it touches nothing.
+ */
+function approachFrom(layout: HandLayout): { shift: Point; grow: number } {
+  if (!layout.toward) return { shift: { x: 0, y: 0.7 }, grow: 0 };
+  const c = apply(layout.place.camera, layout.toward);
+  const dir = { x: -c[0] * (layout.mirror ? -1 : 1), y: c[1] };
+  const len = Math.hypot(dir.x, dir.y);
+  if (len < 0.4) return { shift: { x: 0, y: 0.3 }, grow: 0.25 };
+  return { shift: { x: (dir.x / len) * 0.9, y: (dir.y / len) * 0.9 }, grow: 0 };
 }
 
 /** One hand on the figure at a moment. */
@@ -92,13 +114,14 @@ function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m:
   const blended = blendHands(layout.hand, endHand, m.change);
   const posed = turned({ ...blended, skeleton: momentSkeleton(blended.skeleton, action.start.shape, m) }, m.roll, m.bend);
   const depth = depthMove(layout, m.along);
+  const come = m.approach ? approachFrom(layout) : { shift: { x: 0, y: 0 }, grow: 0 };
   const sideways = layout.mirror ? -1 : 1;
-  const grow = depth.grow + 0.12 * m.lift;
+  const grow = depth.grow + 0.12 * m.lift + come.grow * m.approach;
   const unit = FIGURE_HAND_UNIT;
-  const at = pathPoint(layout, action.movement?.path, m.along);
+  const at = pathPoint(layout, action.movement, m.along);
   const target = {
-    x: at.x + (m.shift[0] * sideways + depth.shift.x + (layout.mirror ? 0.2 : -0.2) * m.lift) * unit,
-    y: at.y + (m.shift[1] + depth.shift.y - 0.2 * m.lift + (0.3 * m.bend) / 35) * unit,
+    x: at.x + (m.shift[0] * sideways + depth.shift.x + (layout.mirror ? 0.2 : -0.2) * m.lift + come.shift.x * m.approach) * unit,
+    y: at.y + (m.shift[1] + depth.shift.y - 0.2 * m.lift + (0.3 * m.bend) / 35 + come.shift.y * m.approach) * unit,
   };
   const place = placeAt(posed, view, unit * grow, target, layout.toward);
   // The end pose may rest on another point of the hand than the start did: drift there on the way.

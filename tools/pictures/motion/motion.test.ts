@@ -70,7 +70,7 @@ describe('timeline', () => {
   });
 
   it('repeats a stroke as often as the record says, lifting off on the way back and resting on a touch', () => {
-    const moments = signTimeline(record({ start: pose('X', 'in', 'up', 'chin', 'tap'), movement: { path: 'straight', direction: 'down', repeat: 3 } }));
+    const moments = signTimeline(record({ start: pose('X', 'in', 'up', 'chin', 'brush'), movement: { path: 'straight', direction: 'down', repeat: 3 } }));
     const arrivals = moments.filter((m, i) => m.dominant.along === 1 && moments[i - 1]?.dominant.along !== 1);
     expect(arrivals).toHaveLength(3);
     const back = moments.filter((m) => m.dominant.lift > 0);
@@ -78,6 +78,15 @@ describe('timeline', () => {
     expect(back.every((m) => m.dominant.along < 1)).toBe(true);
     const rests = moments.slice(1).filter((m, i) => m.dominant.along === 0 && moments[i].dominant.along === 0);
     expect(rests.length, 'a beat on the touched spot before each new stroke').toBeGreaterThanOrEqual(2);
+  });
+
+  it('taps come onto the spot from off it, as often as the record says, and end on it', () => {
+    const moments = signTimeline(record({ start: pose('5', 'across', 'up', 'chest', 'tap'), movement: { path: 'straight', direction: 'in', repeat: 2 } }));
+    const along = moments.map((m) => m.dominant.along);
+    expect(along[0]).toBeLessThan(0);
+    expect(along.filter((a, i) => a === 0 && along[i - 1] < 0)).toHaveLength(2);
+    expect(Math.max(...along)).toBe(0);
+    expect(along.at(-1)).toBe(0);
   });
 
   it.each([
@@ -93,10 +102,12 @@ describe('timeline', () => {
     expect([end.shift[0], end.shift[1], end.roll, end.bend, ...end.curl].map((n) => Math.abs(n) < 1e-6)).not.toContain(false);
   });
 
-  it('a held sign forms its shape from a relaxed hand, and two hands move together', () => {
-    const held = signTimeline(record({ start: pose('A', 'out', 'up', 'neutral') }));
-    expect(held[0].dominant.formed).toBe(0);
-    expect(held.at(-1)!.dominant.formed).toBe(1);
+  it('a held letter forms its shape from a relaxed hand, a held sign on the figure comes to its place; two hands move together', () => {
+    const letter = signTimeline(record({ start: pose('A', 'out', 'up', 'neutral') }, { view: 'closeup' }));
+    expect([letter[0].dominant.formed, letter.at(-1)!.dominant.formed]).toEqual([0, 1]);
+    const held = signTimeline(record({ start: pose('1', 'across', 'in', 'chest', 'touch') }));
+    expect([held[0].dominant.approach, held.at(-1)!.dominant.approach]).toEqual([1, 0]);
+    expect(ms(held)[0]).toBe(800);
     const both = signTimeline(record(
       { start: pose('5', 'out', 'up', 'neutral'), movement: { path: 'shake' } },
       { nonDominant: { start: pose('5', 'out', 'up', 'neutral'), movement: { path: 'shake' } } },

@@ -2,9 +2,10 @@ import sharp from 'sharp';
 import { rasterize } from '../render';
 import { TICK_MS } from './timeline';
 
-// An animation is one lossless WebP sheet: its first frame whole, and of every other distinct frame
-// only the box where it differs from the first. Its XMP packet says where each box goes and the order
-// to show the frames in, with each one's time at normal speed. A repeat or a hold shows a stored frame
+// An animation is one lossless WebP sheet: a few key frames whole (the first, and one wherever the
+// picture changes too much, as between the parts of a sign), and of every other distinct frame only the
+// box where it differs from its key. Its XMP packet says where each box goes, on which key, and the
+// order to show the frames in, with each one's time at normal speed. A repeat or a hold shows a stored frame
 // again, and the player can halve the speed, pause or stop after one loop on any browser.
 
 /** A frame of the playing order: which stored frame, for how many milliseconds at normal speed. */
@@ -13,7 +14,7 @@ export interface Shown {
   ms: number;
 }
 
-/** Where a stored frame's box lies on the frame (x, y, w, h) and on the sheet (sx, sy). */
+/** Where a stored frame's box lies on the frame (x, y, w, h) and on the sheet (sx, sy), and the key frame it is drawn over. */
 export interface Patch {
   x: number;
   y: number;
@@ -21,11 +22,13 @@ export interface Patch {
   h: number;
   sx: number;
   sy: number;
+  /** The frame's own index for a key frame, which is stored whole. */
+  key: number;
 }
 
 export interface Strip {
   bytes: Buffer;
-  /** The distinct frames' SVG, in stored order; the first is the base the others are drawn over. */
+  /** The distinct frames' SVG, in stored order. */
   frames: string[];
   patches: Patch[];
   order: Shown[];
@@ -33,8 +36,11 @@ export interface Strip {
 }
 
 const SHEET_WIDTH = 1200;
-/** The stills' palette: line art in few colours stays sharp and small. */
-const COLOURS = 64;
+/**
+ * Line art in few colours stays sharp and small. The quantiser keeps every colour of an image of up to
+ * 256 unless it may give up a little quality; at 90 the frames keep about 35, and look the same.
+ */
+const PALETTE = { colours: 64, quality: 90 };
 
 /** Stores each distinct SVG once and gives the playing order; a frame shown for several ticks in a row is one entry. */
 export function playingOrder(svgs: string[], ticks: number[]): { frames: string[]; order: Shown[] } {
@@ -53,11 +59,13 @@ export function playingOrder(svgs: string[], ticks: number[]): { frames: string[
 const xmp = (s: Pick<Strip, 'order' | 'patches' | 'size'>) =>
   '<x:xmpmeta xmlns:x="adobe:ns:meta/"><rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#">' +
   `<rdf:Description xmlns:sign="urn:signs:motion" sign:size="${s.size}" ` +
-  `sign:patches="${s.patches.map((p) => [p.x, p.y, p.w, p.h, p.sx, p.sy].join(' ')).join(',')}" ` +
+  `sign:patches="${s.patches.map((p) => [p.x, p.y, p.w, p.h, p.sx, p.sy, p.key].join(' ')).join(',')}" ` +
   `sign:order="${s.order.map((o) => `${o.frame} ${o.ms}`).join(',')}"/></rdf:RDF></x:xmpmeta>`;
 
 type Bitmap = { data: Buffer; width: number; height: number };
-type Box = Omit<Patch, 'sx' | 'sy'>;
+type Box = Omit<Patch, 'sx' | 'sy' | 'key'>;
+/** A frame that differs from every key frame over more than this share of the picture becomes a key frame itself. */
+const NEW_KEY_AREA = 0.6;
 
 /** The box of the pixels where `b` differs from `a`. */
 function changedBox(a: Bitmap, b: Bitmap): Box {
@@ -73,8 +81,20 @@ function changedBox(a: Bitmap, b: Bitmap): Box {
   return x1 < 0 ? { x: 0, y: 0, w: 1, h: 1 } : { x: x0, y: y0, w: x1 - x0 + 1, h: y1 - y0 + 1 };
 }
 
+/** Each frame's box on the key frame it differs least from, or the whole frame for a new key frame. */
+function keyed(bitmaps: Bitmap[], size: number): (Box & { key: number })[] {
+  const keys: number[] = [];
+  const area = (b: Box) => b.w * b.h;
+  return bitmaps.map((b, i) => {
+    const best = keys.map((key) => ({ ...changedBox(bitmaps[key], b), key })).sort((p, q) => area(p) - area(q))[0];
+    if (best && area(best) <= NEW_KEY_AREA * size * size) return best;
+    keys.push(i);
+    return { x: 0, y: 0, w: size, h: size, key: i };
+  });
+}
+
 /** Boxes laid out in rows, tallest first, on a sheet SHEET_WIDTH wide. */
-function pack(boxes: Box[]): { patches: Patch[]; width: number; height: number } {
+function pack(boxes: (Box & { key: number })[]): { patches: Patch[]; width: number; height: number } {
   const width = Math.max(SHEET_WIDTH, ...boxes.map((b) => b.w));
   const patches: Patch[] = boxes.map((b) => ({ ...b, sx: 0, sy: 0 }));
   const tallestFirst = patches.map((_, i) => i).sort((i, j) => patches[j].h - patches[i].h || i - j);
@@ -115,10 +135,9 @@ export async function encodeStrip(svgs: string[], ticks: number[]): Promise<Stri
   const { frames, order } = playingOrder(svgs, ticks);
   const bitmaps = frames.map(rasterize);
   const size = bitmaps[0].width;
-  const boxes = bitmaps.map((b, k) => (k === 0 ? { x: 0, y: 0, w: size, h: size } : changedBox(bitmaps[0], b)));
-  const { patches, width, height } = pack(boxes);
+  const { patches, width, height } = pack(keyed(bitmaps, size));
   const paletted = await sharp(sheet(bitmaps, patches, width, height), { raw: { width, height, channels: 3 } })
-    .png({ palette: true, colours: COLOURS, dither: 0, effort: 1, compressionLevel: 0 })
+    .png({ palette: true, ...PALETTE, dither: 0, effort: 1, compressionLevel: 0 })
     .toBuffer();
   const meta = { order, patches, size };
   const bytes = await sharp(paletted).webp({ lossless: true, effort: 6 }).withXmp(xmp(meta)).toBuffer();

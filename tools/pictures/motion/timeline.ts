@@ -32,6 +32,8 @@ export interface HandMoment {
   curl: readonly [number, number, number, number];
   /** 0 is a relaxed open hand, 1 the pose's own shape: a held sign forms its shape first. */
   formed: number;
+  /** 1 is a little off its spot, 0 on it: a held sign on the figure comes to its place and stays. */
+  approach: number;
 }
 
 /** One frame of the sign and how many ticks it is shown. */
@@ -43,7 +45,7 @@ export interface Moment {
   ticks: number;
 }
 
-const REST: HandMoment = { along: 0, change: 0, shift: [0, 0], lift: 0, roll: 0, bend: 0, curl: [0, 0, 0, 0], formed: 1 };
+const REST: HandMoment = { along: 0, change: 0, shift: [0, 0], lift: 0, roll: 0, bend: 0, curl: [0, 0, 0, 0], formed: 1, approach: 0 };
 
 /** Eased in and out, so a hand starts and settles gently. */
 export const ease = (t: number) => t * t * (3 - 2 * t);
@@ -56,6 +58,9 @@ const touches = (p: HandPose) => p.contact !== undefined && p.contact !== 'none'
 const changes = (m: Movement) =>
   Object.keys(m.end ?? {}).some((k) => k !== 'location' && k !== 'contact') || m.path === 'open' || m.path === 'close';
 
+/** How many hops a repeated arc makes along its path; 1 for every other movement. */
+export const hops = (m: Movement | undefined) => (m?.path === 'arc' && !m.returns ? (m.repeat ?? 1) : 1);
+
 const going = (from: number, to: number, ticks: number, lift = false): HandMoment[] =>
   steps(ticks).map((t) => {
     const a = q(from + (to - from) * ease(t));
@@ -64,11 +69,13 @@ const going = (from: number, to: number, ticks: number, lift = false): HandMomen
 
 /**
  * Strokes from the start to the end. A repeated stroke lifts off on its way back, so it reads as made
- * again, not rubbed; one that `returns` goes back along its path. A path of two stretches stops at its corner.
+ * again, not rubbed; one that `returns` goes back along its path. A path of two stretches stops at its
+ * corner; a repeated arc bounces on along its path, one hop after the other.
  */
 function strokes(m: Movement, touch: boolean): HandMoment[] {
   const n = m.repeat ?? 1;
   const ticks = n > 1 ? 6 : 9;
+  if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks)).flat();
   const stroke = m.then ? [...going(0, 0.5, 7), ...going(0.5, 1, 7)] : going(0, 1, ticks);
   const out: HandMoment[] = [];
   for (let k = 0; k < n; k++) {
@@ -78,6 +85,22 @@ function strokes(m: Movement, touch: boolean): HandMoment[] {
     else if (k < n - 1) out.push(...going(1, 0, 4, true));
   }
   return out;
+}
+
+/** How far off the touched spot a tap starts, as a share of the stroke's length the other way. */
+const TAP_FROM = -0.5;
+
+/** A straight movement that starts with a tap is made as taps onto the spot, the way it moves. */
+const tapping = (a: HandAction) => a.movement?.path === 'straight' && a.start.contact === 'tap';
+
+/** Taps: the hand comes onto its spot along the movement, rests a beat, lifts off and comes again; it ends on the spot. */
+function taps(n: number): HandMoment[] {
+  const out: HandMoment[] = [];
+  for (let k = 0; k < n; k++) {
+    out.push(...going(TAP_FROM, 0, 5), ...Array.from({ length: BEAT_TICKS - 1 }, () => REST));
+    if (k < n - 1) out.push(...going(0, TAP_FROM, 4, true));
+  }
+  return out.map((m) => ({ ...m, change: 0 }));
 }
 
 /** Periodic movements made on the spot, `cycles` times, each `ticks` long; `at` gives the moment at a phase of 0 to 1 per cycle. */
@@ -124,23 +147,30 @@ function handMoments(action: HandAction): HandMoment[] {
         ? onTheSpot(n ?? 1, 10, (p) => ({ change: q(n && n > 1 ? (1 - Math.cos(2 * Math.PI * p)) / 2 : ease(p)) }))
         : onTheSpot(n ?? 2, 10, (p) => ({ roll: q(50 * Math.sin(2 * Math.PI * p)) }));
     default:
+      if (tapping(action)) return taps(n ?? 1);
       return TRAVELLING.includes(m.path) ? strokes(m, touches(action.start)) : [];
   }
 }
 
-/** A held sign forms its shape from a relaxed hand and holds it. */
-const forming = (): HandMoment[] => [{ ...REST, formed: 0 }, ...steps(7).map((t) => ({ ...REST, formed: q(ease(t)) }))];
+/** A held sign forms its shape from a relaxed hand, or on the figure comes to its place, and holds it there. */
+const holding = (closeup: boolean): HandMoment[] =>
+  closeup
+    ? [{ ...REST, formed: 0 }, ...steps(7).map((t) => ({ ...REST, formed: q(ease(t)) }))]
+    : [{ ...REST, approach: 1 }, ...steps(7).map((t) => ({ ...REST, approach: q(1 - ease(t)) }))];
+
+/** Where a hand waits before its movement: a tap starts off its spot. */
+const startOf = (action: HandAction): HandMoment => (tapping(action) ? { ...REST, along: TAP_FROM } : REST);
 
 /** One part of a sign, frame by frame, from its start hold to the hold on its end. */
 function partTimeline(part: SignPart, index: number, endHoldMs: number): Moment[] {
   const actions = [part.dominant, part.nonDominant].filter((a): a is HandAction => a !== undefined);
   let tracks = actions.map(handMoments);
   const still = tracks.every((t) => t.length === 0);
-  if (still) tracks = actions.map(forming);
+  if (still) tracks = actions.map(() => holding(part.view === 'closeup'));
   const touch = actions.some((a) => touches(a.start));
   const length = Math.max(...tracks.map((t) => t.length));
   const at = (track: HandMoment[], i: number) => track[Math.min(i, track.length - 1)] ?? REST;
-  const first = still ? tracks.map((t) => t[0]) : tracks.map(() => REST);
+  const first = still ? tracks.map((t) => t[0]) : actions.map(startOf);
   const frame = (hands: HandMoment[], ticks: number): Moment => ({ part: index, dominant: hands[0], ...(hands[1] && { other: hands[1] }), ticks });
   const startTicks = Math.round((touch ? TOUCH_HOLD_MS : START_HOLD_MS) / TICK_MS);
   const moments = [frame(first, startTicks)];

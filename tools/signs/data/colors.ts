@@ -111,7 +111,7 @@ export const colors: CategorySigns = {
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: pose('P', 'up-in', 'down-in', 'lips', 'brush'),
+        start: pose('P', 'down', 'out', 'chin', 'brush'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       view: 'profile',
@@ -175,8 +175,8 @@ export const colors: CategorySigns = {
         'Bring them down so they cross in front of your face, as if drawing a curtain over the eyes. ' +
         'It is the opposite of LIGHT.',
       ...symmetric({
-        start: pose('flat-B', 'in', 'up', 'eyes'),
-        movement: { path: 'straight', direction: 'down' },
+        start: pose('flat-B', 'in', 'up', 'temple'),
+        movement: { path: 'straight', direction: 'down-across' },
       }),
     },
   ],

@@ -39,8 +39,8 @@ export const greetingPhrase: CategorySigns = {
         'Bounce it slightly twice, keeping the forearm on the hand.',
       parts: [good],
       dominant: {
-        start: pose('flat-B', 'out-down', 'out-up', 'neutral'),
-        movement: { path: 'nod', direction: 'down', repeat: 2, end: { palm: 'down', fingers: 'out' } },
+        start: pose('flat-B', 'across-down', 'up-across', 'neutral'),
+        movement: { path: 'nod', direction: 'down', repeat: 2, end: { palm: 'down', fingers: 'across' } },
       },
       nonDominant: { start: pose('flat-B', 'down', 'side', 'other-forearm', 'touch') },
       face: 'smile',

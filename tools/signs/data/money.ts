@@ -23,14 +23,14 @@ export const money: CategorySigns = {
       file: 'cost.png',
       title: 'Cost',
       text:
-        'Hold the non-dominant hand flat, palm facing your dominant side and fingers pointing forward. ' +
+        'Hold the non-dominant hand flat and upright, palm facing your dominant side. ' +
         'Strike the knuckle of a bent index finger, an X hand, down across that palm once. ' +
         'The same sign means price, and with lowered eyebrows it asks how much something costs.',
       dominant: {
         start: pose('X', 'in', 'across', 'other-palm', 'brush'),
         movement: { path: 'straight', direction: 'down' },
       },
-      nonDominant: { start: pose('flat-B', 'side', 'out', 'neutral') },
+      nonDominant: { start: pose('flat-B', 'side', 'up', 'neutral') },
     },
     {
       file: 'exepensive.png',

@@ -120,7 +120,7 @@ export const whether: CategorySigns = {
         'Tap the crooked dominant index finger, an X hand, on the back of the wrist twice, where a watch sits. ' +
         'With lowered eyebrows it asks what time it is.',
       dominant: {
-        start: pose('X', 'down', 'down', 'other-wrist', 'tap'),
+        start: pose('X', 'down', 'across', 'other-wrist', 'tap'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       nonDominant: { start: pose('S', 'down', 'side', 'neutral') },

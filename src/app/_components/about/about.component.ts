@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+
+import { Overlays } from '../overlays/overlays';
 
 import { ABOUT_CARDS } from './about-cards';
 
@@ -11,11 +12,11 @@ import { ABOUT_CARDS } from './about-cards';
   standalone: false,
 })
 export class AboutComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   readonly cards = ABOUT_CARDS;
 
   dismissModal(): void {
-    void this.modalCtrl.dismiss();
+    void this.overlays.controller('modal').then((modals) => modals.dismiss());
   }
 }

@@ -1,11 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { AlertController, AnimationController, ModalController, PopoverController } from '@ionic/angular';
+import { Component, Input, inject } from '@angular/core';
+import { AnimationController } from '@ionic/angular';
 
 import { myEnterAnimation } from '../../_animations/enter';
 import { myLeaveAnimation } from '../../_animations/leave';
 import { AppExitService } from '../../_services/app-exit.service';
 import { AboutComponent } from '../about/about.component';
 import { cancelOkButtons } from '../cancel-ok-buttons';
+import { focusControl } from '../../screen-focus';
+import { Overlays } from '../overlays/overlays';
 
 /** The home screen's options: the About screen and the exit dialog. */
 @Component({
@@ -14,21 +16,25 @@ import { cancelOkButtons } from '../cancel-ok-buttons';
   standalone: false,
 })
 export class PopoverComponent {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly animationCtrl = inject(AnimationController);
   private readonly appExit = inject(AppExitService);
 
+  /** The control that opened the popover: About, which replaces the popover, gives the focus back to it. */
+  @Input() returnFocusTo: Element | null = null;
+
   async about(): Promise<void> {
-    void this.popoverCtrl.dismiss();
-    const modal = await this.modalCtrl.create({
+    void this.overlays.controller('popover').then((popovers) => popovers.dismiss());
+    const modal = await (await this.overlays.controller('modal')).create({
       component: AboutComponent,
       enterAnimation: (baseEl: HTMLElement) => myEnterAnimation(this.animationCtrl, baseEl),
       leaveAnimation: (baseEl: HTMLElement) => myLeaveAnimation(this.animationCtrl, baseEl),
       htmlAttributes: { 'aria-label': 'About' },
     });
-    modal.onDidDismiss().then(() => console.log('model close'));
+    modal.onDidDismiss().then(() => {
+      console.log('model close');
+      focusControl(this.returnFocusTo);
+    });
     await modal.present();
   }
 
@@ -37,7 +43,7 @@ export class PopoverComponent {
   }
 
   async confirmAlert(confirm?: () => void, cancel?: () => void): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.controller('alert')).create({
       header: 'Exit',
       subHeader: '',
       message: 'Do you want to exit?',

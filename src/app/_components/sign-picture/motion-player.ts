@@ -69,9 +69,9 @@ export class MotionPlayer {
     if (frame === this.shown) return;
     this.shown = frame;
     const { size, patches } = sheet;
-    context.drawImage(image, 0, 0, size, size, 0, 0, size, size);
-    if (frame === 0) return;
     const p = patches[frame];
+    const key = patches[p.key];
+    if (key !== p) context.drawImage(image, key.sx, key.sy, size, size, 0, 0, size, size);
     context.drawImage(image, p.sx, p.sy, p.w, p.h, p.x, p.y, p.w, p.h);
   }
 }

@@ -1,8 +1,8 @@
-// A card's animation is one WebP sheet: the first frame whole and, of every other frame, the box
-// where it differs from the first; its XMP packet says where each box goes and in which order the
-// frames are shown, for how many milliseconds each at normal speed.
+// A card's animation is one WebP sheet: a few key frames whole and, of every other frame, the box
+// where it differs from its key frame; its XMP packet says where each box goes, on which key frame,
+// and in which order the frames are shown, for how many milliseconds each at normal speed.
 
-/** Where a stored frame's box lies on the frame (x, y, w, h) and on the sheet (sx, sy). */
+/** Where a stored frame's box lies on the frame (x, y, w, h) and on the sheet (sx, sy), and the key frame it is drawn over. */
 export interface Patch {
   x: number;
   y: number;
@@ -10,6 +10,8 @@ export interface Patch {
   h: number;
   sx: number;
   sy: number;
+  /** The frame's own index for a key frame, which is stored whole. */
+  key: number;
 }
 
 export interface Shown {
@@ -41,9 +43,10 @@ export function readMotionSheet(bytes: ArrayBuffer): MotionSheet | null {
   if (!size || !patches || !order) return null;
   const sheet: MotionSheet = {
     size: Number(size),
-    patches: numbers(patches).map(([x, y, w, h, sx, sy]) => ({ x, y, w, h, sx, sy })),
+    patches: numbers(patches).map(([x, y, w, h, sx, sy, key]) => ({ x, y, w, h, sx, sy, key })),
     order: numbers(order).map(([frame, ms]) => ({ frame, ms })),
   };
-  const sound = sheet.order.length > 0 && sheet.order.every((o) => sheet.patches[o.frame] && o.ms > 0);
+  const sound = sheet.order.length > 0 && sheet.order.every((o) => sheet.patches[o.frame] && o.ms > 0) &&
+    sheet.patches.every((p) => sheet.patches[p.key]?.key === p.key);
   return sound ? sheet : null;
 }
