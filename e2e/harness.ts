@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { Browser, BrowserContext, BrowserContextOptions, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 import { CATEGORY_KEYS } from '../src/app/category-catalogue';
@@ -47,6 +47,8 @@ export interface OpenOptions {
    * makes itself pass by the answers set here.
    */
   serviceWorker?: boolean;
+  /** Settings of the browser context that differ from the phone's (a wider viewport, reduced motion). */
+  context?: BrowserContextOptions;
 }
 
 /**
@@ -264,7 +266,7 @@ export function useBrowser() {
     /** Opens the app at `path` on the phone, with the tab's clock under the test's control. */
     async open(path = '/', options: OpenOptions = {}): Promise<AppSession> {
       const baseUrl = inject('baseUrl');
-      context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
+      context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block', ...options.context });
       await context.clock.install();
       await context.addInitScript(installProbe);
       if (!options.serviceWorker) {

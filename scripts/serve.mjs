@@ -7,12 +7,14 @@
 // either sends the initial JavaScript as 228.2 kB (its brotli quality 4) against 190.6 kB here,
 // or spends 1.4-1.6 s of CPU on every load at quality 11. This host compresses each file once at
 // quality 11 and keeps the result until the file changes (1.9 s once, then 8 ms a load).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { builtContentBaseUrl, securityHeaders } from './security-headers.mjs';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const APP_ROOT = join(projectRoot, 'dist/app/browser');
@@ -138,9 +140,22 @@ function sendStatus(response, status, text, extraHeaders = {}) {
 
 /** @param {{ appRoot?: string, contentRoot?: string }} [roots] */
 export function createAppServer({ appRoot = APP_ROOT, contentRoot = CONTENT_ROOT } = {}) {
+  const contentBaseUrl = process.env.CONTENT_BASE_URL ?? builtContentBaseUrl(projectRoot);
+  let known = { mtimeMs: -1, headers: {} };
+  /** The security headers, for the index.html that is built now (its inline lines are hashed). */
+  const pageHeaders = () => {
+    const index = join(appRoot, 'index.html');
+    const mtimeMs = isFile(index) ? statSync(index).mtimeMs : 0;
+    if (mtimeMs !== known.mtimeMs) {
+      const html = mtimeMs ? readFileSync(index, 'utf8') : '';
+      known = { mtimeMs, headers: securityHeaders({ html, contentBaseUrl }) };
+    }
+    return known.headers;
+  };
   return createServer(async (request, response) => {
     try {
       const { pathname } = new URL(request.url ?? '/', 'http://host');
+      for (const [name, value] of Object.entries(pageHeaders())) response.setHeader(name, value);
       if (request.method === 'OPTIONS' && pathname.startsWith(CONTENT_PREFIX)) {
         response.writeHead(204, {
           'Access-Control-Allow-Origin': '*',

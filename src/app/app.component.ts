@@ -11,6 +11,7 @@ import { AppPage, buildAppPages, isPageMarked } from './app-pages';
 import { CloseStep, closeTopmost } from './close-topmost';
 import { canGoBackInApp } from './history-position';
 import { MenuOpening } from './menu-opening';
+import { focusControl, focusShownScreenIfLost, shownScreen } from './screen-focus';
 
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
 const BACK_BUTTON_PRIORITY = 999999;
@@ -98,6 +99,23 @@ export class AppComponent {
   escapeAsBackButton(event: Event): void {
     if ((event as KeyboardEvent).repeat || this.platform.is('capacitor')) return;
     document.dispatchEvent(new Event('backbutton'));
+  }
+
+  /** The screen under the side menu when it opened. */
+  private screenUnderMenu: Element | null = null;
+
+  menuOpened(): void {
+    this.screenUnderMenu = shownScreen();
+  }
+
+  /**
+   * The toolkit loses the focus when the menu closes: it goes back to the menu button, or, after
+   * a choice has changed the screen, to the new screen's heading.
+   */
+  menuClosed(): void {
+    if (shownScreen() === this.screenUnderMenu) focusControl(this.screenUnderMenu?.querySelector('ion-menu-button'));
+    focusShownScreenIfLost();
+    this.screenUnderMenu = null;
   }
 
   isMarked(page: AppPage): boolean {

@@ -9,6 +9,7 @@ import { PopoverComponent } from './_components/popover/popover.component';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { FocusTrapDirective } from './focus-trap.directive';
 import { CarouselDirective } from './home/carousel.directive';
 import { HomePage } from './home/home.page';
 import { ScreenPartsModule } from './screen-parts.module';
@@ -21,6 +22,7 @@ registerAppIcons();
     AppComponent,
     HomePage,
     CarouselDirective,
+    FocusTrapDirective,
     PopoverComponent,
     AboutComponent,
   ],

@@ -18,7 +18,7 @@ type BodySpot = Exclude<BodyLocation, `other-${string}`>;
 /** Where each body location lies on the 400 × 400 figure; the signer's right is the viewer's left. */
 export const BODY_SPOTS: Readonly<Record<FigureView, Readonly<Record<BodySpot, Point>>>> = {
   front: {
-    neutral: { x: 140, y: 300 }, 'face-height': { x: 150, y: 170 }, jaw: { x: 166, y: 168 }, 'above-head': { x: 165, y: 32 }, forehead: { x: 200, y: 80 },
+    neutral: { x: 140, y: 278 }, 'face-height': { x: 150, y: 170 }, jaw: { x: 166, y: 168 }, 'above-head': { x: 165, y: 32 }, forehead: { x: 200, y: 80 },
     temple: { x: 158, y: 96 }, eyes: { x: 182, y: 112 }, nose: { x: 200, y: 134 }, cheek: { x: 166, y: 142 },
     ear: { x: 150, y: 122 }, mouth: { x: 200, y: 157 }, 'mouth-corner': { x: 186, y: 160 }, lips: { x: 200, y: 157 }, chin: { x: 200, y: 176 },
     neck: { x: 200, y: 198 }, shoulder: { x: 118, y: 236 }, chest: { x: 196, y: 276 }, heart: { x: 232, y: 276 },
@@ -35,7 +35,7 @@ export const BODY_SPOTS: Readonly<Record<FigureView, Readonly<Record<BodySpot, P
 
 /** Where the non-dominant hand rests when the record places it in "neutral" space. */
 export const OTHER_NEUTRAL: Readonly<Record<FigureView, Point>> = {
-  front: { x: 250, y: 318 },
+  front: { x: 250, y: 300 },
   profile: { x: 270, y: 318 },
 };
 

@@ -77,7 +77,7 @@ const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 20, Math.max(20, p.x)),
 /** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 /** Both hands in the space before the body or before the face: in the middle, apart or touching. */
-const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 280 }, 'face-height': { x: SIZE / 2, y: 192 } };
+const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 192 } };
 
 /** Where a hand goes; `pair` says that both hands name this same location. */
 function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Point {

@@ -1,4 +1,5 @@
 import { CardStyle, CategoryDocument, SignCard } from '../sign-records';
+import { toCardStyle } from './card-style';
 
 type Json = Record<string, unknown>;
 
@@ -6,12 +7,7 @@ const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function toStyle(value: unknown): CardStyle | undefined {
-  if (!isObject(value)) return undefined;
-  const style: CardStyle = {};
-  for (const [name, v] of Object.entries(value)) {
-    if (name !== '__proto__' && (typeof v === 'string' || typeof v === 'number')) style[name] = v;
-  }
-  return style;
+  return isObject(value) ? toCardStyle(value) : undefined;
 }
 
 /**

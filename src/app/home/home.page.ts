@@ -11,6 +11,7 @@ import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
 import { RefreshTimers } from '../refresh-timers';
+import { deepActiveElement } from '../screen-focus';
 import { CardIndexMap, CardPresentParams, CategoryDocument, ListedCard } from '../sign-records';
 import {
   HomeCardMap,
@@ -54,6 +55,14 @@ export class HomePage implements OnInit, OnDestroy {
     '../../assets/images/sliderImages/slide2.png',
     '../../assets/images/sliderImages/slide3.png',
     '../../assets/images/sliderImages/slide4.png',
+  ];
+
+  /** What each slide shows, for those who cannot see it. */
+  readonly slideDescriptions = [
+    'A signer waves hello beside the letters H and I',
+    'The letters A, S and L spelled with one hand',
+    'The numbers 1 to 5, one hand each',
+    'A signer signs I love you beside its hand shape',
   ];
 
   private dataSubscription?: Subscription;
@@ -113,6 +122,7 @@ export class HomePage implements OnInit, OnDestroy {
       component: PopoverComponent,
       cssClass: 'pop-over-style',
       htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
+      componentProps: { returnFocusTo: deepActiveElement() },
     });
     popover.onDidDismiss().then(() => console.log('popover close'));
     await popover.present();

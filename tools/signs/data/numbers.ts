@@ -53,7 +53,7 @@ export const numbers: CategorySigns = {
     number('10', '10', 'across',
       'Make a fist with the thumb pointing straight up, like a thumbs up. ' +
       'Shake the hand by twisting the wrist quickly from side to side two or three times. ' +
-      'Without the shake, the same shape is close to the letter A.',
+      'The picture shows it as you see a signer facing you; without the shake, the shape is close to the letter A.',
       { path: 'shake', direction: 'side', repeat: 3 }),
   ],
 };

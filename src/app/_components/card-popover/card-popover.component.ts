@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, Injector, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController, type RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -27,6 +27,8 @@ type ViewerCard = SignCard | ListedCard | null;
   standalone: false,
 })
 export class CardPopoverComponent implements OnInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -114,6 +116,16 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
     this.step(1);
   }
 
+  /** The arrow keys step where the arrow buttons are shown; a control that used them first keeps them. */
+  @HostListener('keydown', ['$event'])
+  stepByKey(event: KeyboardEvent): void {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    const step = event.key === 'ArrowLeft' && this.showLeft ? -1 : event.key === 'ArrowRight' && this.showRight ? 1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    this.step(step);
+  }
+
   doRefresh(event: RefresherCustomEvent): void {
     this.refreshTimers.schedule(event, () => this.router.navigateByUrl('/home'));
   }
@@ -176,7 +188,22 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
     fetchNeighbourPictures(list, this.state.index);
   }
 
+  /** When a step hides the focused arrow button, the focus goes to the other one instead of being lost. */
+  private keepFocusOnArrows(): void {
+    const focused = document.activeElement?.closest('.step-left, .step-right');
+    if (!focused) return;
+    afterNextRender(
+      () => {
+        if (focused.isConnected) return;
+        const other = this.host.nativeElement.querySelector('.step-left, .step-right');
+        other?.shadowRoot?.querySelector('button')?.focus();
+      },
+      { injector: this.injector },
+    );
+  }
+
   private step(by: number): void {
+    this.keepFocusOnArrows();
     const position = this.state.index + by;
     this.state = { ...this.state, index: position };
     this.selectedCard = this.collection[position] ?? null;

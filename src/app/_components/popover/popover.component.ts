@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { AnimationController } from '@ionic/angular';
 
 import { myEnterAnimation } from '../../_animations/enter';
@@ -6,6 +6,7 @@ import { myLeaveAnimation } from '../../_animations/leave';
 import { AppExitService } from '../../_services/app-exit.service';
 import { AboutComponent } from '../about/about.component';
 import { cancelOkButtons } from '../cancel-ok-buttons';
+import { focusControl } from '../../screen-focus';
 import { Overlays } from '../overlays/overlays';
 
 /** The home screen's options: the About screen and the exit dialog. */
@@ -19,6 +20,9 @@ export class PopoverComponent {
   private readonly animationCtrl = inject(AnimationController);
   private readonly appExit = inject(AppExitService);
 
+  /** The control that opened the popover: About, which replaces the popover, gives the focus back to it. */
+  @Input() returnFocusTo: Element | null = null;
+
   async about(): Promise<void> {
     void this.overlays.controller('popover').then((popovers) => popovers.dismiss());
     const modal = await (await this.overlays.controller('modal')).create({
@@ -27,7 +31,10 @@ export class PopoverComponent {
       leaveAnimation: (baseEl: HTMLElement) => myLeaveAnimation(this.animationCtrl, baseEl),
       htmlAttributes: { 'aria-label': 'About' },
     });
-    modal.onDidDismiss().then(() => console.log('model close'));
+    modal.onDidDismiss().then(() => {
+      console.log('model close');
+      focusControl(this.returnFocusTo);
+    });
     await modal.present();
   }
 
