@@ -27,7 +27,7 @@ export function installObservers() {
     state.lastEntryAt = performance.now();
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) state.layoutShift += entry.value;
+    for (const entry of /** @type {LayoutShift[]} */ (list.getEntries())) if (!entry.hadRecentInput) state.layoutShift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
   addEventListener('pointerdown', (event) => state.taps.push(event.timeStamp), { capture: true });
 }

@@ -7,5 +7,12 @@ interface Window {
     longTasks: [number, number][];
     taps: number[];
     lastEntryAt: number;
+    layoutShift: number;
   };
+}
+
+/** A layout-shift entry, which the DOM library does not describe yet. */
+interface LayoutShift extends PerformanceEntry {
+  value: number;
+  hadRecentInput: boolean;
 }

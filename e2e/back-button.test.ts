@@ -1,19 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { AppSession, OpenOptions, emptyDocuments, useBrowser } from './harness';
-import {
-  CANCEL_THEN_OK,
-  alertContent,
-  closed,
-  freezeModalAnimation,
-  openAbout,
-  openExitDialog,
-  resumeModalAnimation,
-  shownAlert,
-  shownModal,
-  shownPopover,
-  tapAlertButton,
-} from './overlays';
+import { CANCEL_THEN_OK, alertContent, closed, freezeModalAnimation, openAbout, openExitDialog, resumeModalAnimation, shownAlert, shownModal, shownPopover, tapAlertButton } from './overlays';
 
 const browser = useBrowser();
 

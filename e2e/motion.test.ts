@@ -9,11 +9,12 @@ import { AppSession, OpenOptions, useBrowser } from './harness';
 const browser = useBrowser();
 const projectRoot = new URL('..', import.meta.url).pathname;
 
-/** The playing order of a packaged animation, read from the built file as the app reads it. */
-function playingOrder(path: string) {
+/** A packaged animation's playing order and boxes, read from the built file as the app reads it. */
+function motionSheet(path: string) {
   const bytes = readFileSync(join(projectRoot, 'dist/app/browser', path));
-  return readMotionSheet(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length))!.order;
+  return readMotionSheet(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length))!;
 }
+const playingOrder = (path: string) => motionSheet(path).order;
 
 // Colors opens on "Color", whose fingers wiggle; its second card is "Red".
 const FIRST_MOTION = 'assets/motion/colors/_gray.webp';
@@ -41,13 +42,15 @@ async function act(app: AppSession, action: () => Promise<void>): Promise<void> 
   await app.page.clock.runFor(20);
 }
 
-/** Opens the first Colors card and stops the tab's clock: from here on time passes only as the test says. */
-async function openColor(options: OpenOptions = {}): Promise<AppSession> {
-  const app = await browser.open('/card-present?previous=colors&index=0', options);
+/** Opens a card and stops the tab's clock: from here on time passes only as the test says. */
+async function openCard(query: string, options: OpenOptions = {}): Promise<AppSession> {
+  const app = await browser.open(`/card-present?${query}`, options);
   await app.page.clock.pauseAt(Date.now() + 1000);
   await playButton(app).waitFor();
   return app;
 }
+
+const openColor = (options: OpenOptions = {}) => openCard('previous=colors&index=0', options);
 
 /** Plays and waits until the first frame is on the canvas; returns it. */
 async function startPlaying(app: AppSession, how: () => Promise<void> = () => playButton(app).tap()): Promise<string> {
@@ -132,6 +135,23 @@ describe('playing a card', () => {
     }).toBe('Play the sign');
     expect(await shownFrame(app)).toBeNull();
   });
+});
+
+test('a sign of two parts plays the second after the first, each whole in the picture', async () => {
+  // The greetings open with Hello; Good Morning, GOOD then MORNING, comes second.
+  const sheet = motionSheet('assets/motion/greeting-phrase/good morning.webp');
+  const secondPart = sheet.order.findIndex((o) => o.frame > 0 && sheet.patches[o.frame].key === o.frame);
+  expect(secondPart, 'a key frame where the second part begins').toBeGreaterThan(0);
+  const untilSecond = sheet.order.slice(0, secondPart).reduce((sum, o) => sum + o.ms, 0);
+  const app = await openCard('previous=greeting-phrase&index=1');
+  const first = await startPlaying(app);
+  await app.page.clock.runFor(untilSecond - 40);
+  const endOfFirst = await shownFrame(app);
+  await app.screenshot('motion-two-parts-first');
+  await app.page.clock.runFor(80);
+  const second = await shownFrame(app);
+  expect(new Set([first, endOfFirst, second]).size).toBe(3);
+  await app.screenshot('motion-two-parts-second');
 });
 
 describe('reduced motion', () => {

@@ -89,6 +89,19 @@ describe('a slow download', () => {
     await app.chooseMenuEntry('Home');
     expect((await cancelled).failure()?.errorText).toContain('ABORTED');
   });
+
+  test.each([
+    ['viewer', '/card-present?previous=colors&index=0', (app: AppSession) => app.screen.locator('.back-button').tap()],
+    ['home section', '/home', (app: AppSession) => app.chooseMenuEntry('Money')],
+  ])('the %s cancels its pending download when left', async (_screen, path, leave) => {
+    const app = await browser.open(path, {
+      storage: { fav: '{"colors":["0"]}' },
+      answers: { colors: { release: new Promise(() => undefined) }, money: { body: [] } },
+    });
+    const cancelled = app.page.waitForEvent('requestfailed', (r) => r.url().endsWith('/colors.json'));
+    await leave(app);
+    expect((await cancelled).failure()?.errorText).toContain('ABORTED');
+  });
 });
 
 /** Resolves once the service worker controls the page and holds the app's files. */

@@ -1,21 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { AppSession, useBrowser } from './harness';
-import {
-  CANCEL_THEN_OK,
-  alertContent,
-  closed,
-  freezeModalAnimation,
-  modalLook,
-  openAbout,
-  openExitDialog,
-  openPopover,
-  resumeModalAnimation,
-  shownAlert,
-  shownModal,
-  shownPopover,
-  tapAlertButton,
-} from './overlays';
+import { CANCEL_THEN_OK, alertContent, closed, freezeModalAnimation, modalLook, openAbout, openExitDialog, openPopover, resumeModalAnimation, shownAlert, shownModal, shownPopover, tapAlertButton } from './overlays';
 
 const browser = useBrowser();
 

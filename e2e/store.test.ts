@@ -14,6 +14,7 @@ const isFavourite = (page: Page) =>
   heart(page).locator('ion-icon').evaluate((icon) => String((icon as unknown as { name: string }).name === 'heart'));
 
 async function showCard(page: Page, baseUrl: string, index: number): Promise<void> {
+  await page.bringToFront();
   await page.goto(`${baseUrl}/card-present?previous=colors&index=${index}`);
   await viewer(page).locator('app-card ion-card-title').filter({ hasText: `sign ${index}` }).waitFor();
 }

@@ -25,13 +25,21 @@ export const HEAD_POINTS: Readonly<Record<FigureView, Point[]>> = {
   profile: [{ x: 132, y: 70 }, { x: 248, y: 70 }, { x: 200, y: 190 }],
 };
 
+/** A panel narrower than this, for a sign made below the face, keeps only the lower face, mouth to chin. */
+const NARROW = 180;
+const LOWER_FACE: Readonly<Record<FigureView, Point[]>> = {
+  front: [{ x: 176, y: 140 }, { x: 224, y: 140 }, { x: 200, y: 192 }],
+  profile: [{ x: 200, y: 140 }, { x: 240, y: 140 }, { x: 210, y: 190 }],
+};
+
 /** Enlarging further would make the head fill the picture and cut the arms off at the elbows. */
 const MAX_ZOOM = 1.5;
 const MARGIN = 10;
 
 /** The framing that fits the head and the given points into the box, centred. */
 export function frameScene(view: FigureView, points: Point[], box: Rect, pad: number): Framing {
-  const pts = [...HEAD_POINTS[view], ...points];
+  const belowFace = points.every((p) => p.y > HEAD_POINTS[view][2].y);
+  const pts = [...(box.width < NARROW && belowFace ? LOWER_FACE : HEAD_POINTS)[view], ...points];
   const left = Math.min(...pts.map((p) => p.x)) - pad, right = Math.max(...pts.map((p) => p.x)) + pad;
   const top = Math.min(...pts.map((p) => p.y)) - pad, bottom = Math.max(...pts.map((p) => p.y)) + pad;
   const k = Math.min(MAX_ZOOM, (box.width - 2 * MARGIN) / (right - left), (box.height - 2 * MARGIN) / (bottom - top));

@@ -47,7 +47,7 @@ const ROWS: readonly Row[] = [
   { mark: (c) => closeup('A', c, 30), words: ['Close-up of the hand shape;', 'the ring marks the detail to copy.'] },
   {
     mark: (c) => panelNumber(1, { x: c.x - 44, y: c.y - 42, width: 40, height: 60 }) + panelNumber(2, { x: c.x + 2, y: c.y - 42, width: 40, height: 60 }),
-    words: ['Numbered panels: a phrase or', 'compound, signed in this order.'],
+    words: ['Numbered panels: a phrase sign', 'by sign, or one sign step by step.'],
   },
   { mark: (c) => mirrorMark(c), words: ['The signer faces you: their right', 'hand is on your left. Copy with', 'your own dominant hand.'] },
 ];

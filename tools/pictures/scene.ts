@@ -104,13 +104,16 @@ function handSize(part: SignPart, box: Rect): number {
   return (side + FIGURE_HAND_UNIT * 0.22) * framing.k;
 }
 
-/** Ways to share the picture's width among the panels; equal shares for more than two. */
-const SPLITS = [0.3, 0.36, 0.42, 0.5, 0.58, 0.64, 0.7];
+/** The shares of the picture's width a panel may take, against its neighbours'. */
+const SHARES = [0.5, 0.7, 1, 1.4, 2];
 
-/** The panels of a record's parts, split so that the smaller of their hands is as large as it can be. */
+/** Every way of giving each of `n` panels one of the shares. */
+const shareChoices = (n: number): number[][] =>
+  n === 0 ? [[]] : shareChoices(n - 1).flatMap((rest) => SHARES.map((s) => [...rest, s]));
+
+/** The panels of a record's parts, shared out so that the smallest of their hands is as large as it can be. */
 function partRects(parts: SignPart[]): Rect[] {
-  if (parts.length !== 2) return panelRects(parts.map(() => 1), SIZE);
-  const options = SPLITS.map((s) => panelRects([s, 1 - s], SIZE));
+  const options = shareChoices(parts.length).map((shares) => panelRects(shares, SIZE));
   const smallest = (rects: Rect[]) => Math.min(...parts.map((p, i) => handSize(p, rects[i])));
   return options.reduce((a, b) => (smallest(b) > smallest(a) + 0.5 ? b : a));
 }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 
 import { Overlays } from '../_components/overlays/overlays';
 import { JsonService } from './json.service';
@@ -196,5 +197,16 @@ describe('JsonService saved copies', () => {
     localStorage.setItem('document.colors', '{"not":"a list"}');
     const service = makeService();
     expect(download(service, (r) => r.flush('<html>', { status: 404, statusText: 'Not found' }))).toEqual({ failed: true });
+  });
+
+  it('on a phone, without a saved copy, falls back to the documents the app was built with', () => {
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const service = makeService();
+    const seen = download(service, (r) => r.error(new ProgressEvent('error')));
+    TestBed.inject(HttpTestingController).expectOne('packaged/_json/colors.json').flush([card]);
+    expect(seen).toEqual({ value: [card], saved: true });
+    native.mockRestore();
+    log.mockRestore();
   });
 });

@@ -84,10 +84,13 @@ function pathPoint(layout: HandLayout, movement: Movement | undefined, along: nu
   return { x: p.x + (b.y - a.y) * bend, y: p.y - (b.x - a.x) * bend };
 }
 
-/** A movement straight towards or away from the viewer: the hand grows or shrinks, sliding the way its arrow points. */
+/**
+ * A movement straight towards or away from the viewer: the hand grows or shrinks, sliding the way its
+ * arrow points; towards the viewer it slides out to its own side, so it leaves what it touched.
+ */
 function depthMove(layout: HandLayout, along: number): { shift: Point; grow: number } {
   const outward = layout.mirror ? 1 : -1;
-  if (layout.depth === 'viewer') return { shift: { x: outward * 0.6 * along, y: 0.5 * along }, grow: 1 + 0.3 * along };
+  if (layout.depth === 'viewer') return { shift: { x: outward * 0.7 * along, y: 0.15 * along }, grow: 1 + 0.3 * along };
   if (layout.depth === 'away') return { shift: { x: -outward * 0.3 * along, y: -0.3 * along }, grow: 1 - 0.2 * along };
   return { shift: { x: 0, y: 0 }, grow: 1 };
 }

@@ -1,5 +1,5 @@
 import type { CategorySigns, HandAction } from '../sign-record';
-import { bed, room } from './parts';
+import { bed, frontAndBackWalls, sideWalls } from './parts';
 import { pose } from './pose';
 import { symmetric } from './symmetric';
 
@@ -44,7 +44,8 @@ export const aroundHouse: CategorySigns = {
         'Hold both flat hands in front of you, palms facing each other, to show two walls. ' +
         'Then turn them so one is in front of the other, both palms facing you, to show the other two walls of a box. ' +
         'Some signers use R hands, for the first letter of room.',
-      ...room,
+      parts: [sideWalls],
+      ...frontAndBackWalls,
     },
     {
       file: 'bedroom.png',
@@ -52,8 +53,8 @@ export const aroundHouse: CategorySigns = {
       text:
         'Sign BED: lay your cheek against the palm of a flat hand, tilting your head as if resting on a pillow. ' +
         `Then sign ROOM: ${roomText}.`,
-      parts: [bed],
-      ...room,
+      parts: [bed, sideWalls],
+      ...frontAndBackWalls,
     },
     {
       file: 'bathroom.png',

@@ -175,8 +175,8 @@ export const colors: CategorySigns = {
         'Bring them down so they cross in front of your face, as if drawing a curtain over the eyes. ' +
         'It is the opposite of LIGHT.',
       ...symmetric({
-        start: pose('flat-B', 'in', 'up', 'eyes'),
-        movement: { path: 'straight', direction: 'down' },
+        start: pose('flat-B', 'in', 'up', 'temple'),
+        movement: { path: 'straight', direction: 'down-across' },
       }),
     },
   ],

@@ -35,12 +35,16 @@ export const bed: SignPart = {
   face: 'tired',
 };
 
-/** ROOM: two flat hands show the side walls, then move round to show the front and back ones. */
-export const room: SignPart = {
-  ...symmetric({
-    start: pose('flat-B', 'across', 'up-out', 'neutral'),
-    movement: { path: 'twist', end: { palm: 'in', fingers: 'across' } },
-  }),
+/** ROOM, its first step: two flat hands, palms facing, show the side walls. */
+export const sideWalls: SignPart = {
+  ...symmetric({ start: pose('flat-B', 'across', 'up-out', 'neutral') }),
+};
+
+/** ROOM, its second step, seen from the side: both palms towards the chest, one hand in front of the other. */
+export const frontAndBackWalls: SignPart = {
+  dominant: { start: pose('flat-B', 'in', 'across', 'chest') },
+  nonDominant: { start: pose('flat-B', 'in', 'side', 'neutral') },
+  view: 'profile',
 };
 
 /** MORNING, the last part of both GOOD MORNING and BREAKFAST: the dominant forearm rises like the sun. */
