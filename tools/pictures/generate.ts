@@ -2,6 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ALL_SIGNS } from '../signs/data/index';
 import { checkBudgets } from './budgets';
+import { printHandSizes } from './hand-sizes';
 import { checkMotionBudgets } from './motion/budgets';
 import { writeFrameSheets } from './motion/frame-sheets';
 import { categoryMotion, type MotionFile } from './motion/motion-files';
@@ -41,6 +42,7 @@ async function main(args: string[]): Promise<void> {
   console.log(`${files.length} pictures and ${motion.length} animations written in ${seconds.toFixed(1)} s`);
   if (args.includes('--sheet')) await writeContactSheets(join(root, 'test-results', 'contact-sheets'), files);
   if (args.includes('--frames')) await writeFrameSheets(join(root, 'test-results', 'motion-frames'), motion);
+  if (args.includes('--check')) printHandSizes(ALL_SIGNS);
   if (args.includes('--check') && !(checkBudgets(files, seconds) && checkMotionBudgets(motion))) process.exitCode = 1;
 }
 
