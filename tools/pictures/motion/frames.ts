@@ -162,7 +162,7 @@ function closeupShift(record: SignRecord, m: HandMoment): Point {
   return { x: m.shift[0], y: m.shift[1] };
 }
 
-const CLOSEUP_TRAVEL = 0.5;
+const CLOSEUP_TRAVEL = 0.8;
 
 /** Draws every moment of a sign shown close up: the hand alone, moving within the still's box. */
 function closeupFrames(record: SignRecord, moments: Moment[]): string[] {
