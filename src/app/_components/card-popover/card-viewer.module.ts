@@ -7,6 +7,7 @@ import { ScreenPartsModule } from '../../screen-parts.module';
 import { CardComponent } from '../card/card.component';
 import { PictureLegendComponent } from '../picture-legend/picture-legend.component';
 import { SignPictureComponent } from '../sign-picture/sign-picture.component';
+import { ZoomableDirective } from '../zoom/zoomable.directive';
 import { CardPopoverComponent } from './card-popover.component';
 
 /**
@@ -15,7 +16,7 @@ import { CardPopoverComponent } from './card-popover.component';
  * in the start-up bundle.
  */
 @NgModule({
-  declarations: [CardPopoverComponent, CardComponent, PictureLegendComponent, SignPictureComponent],
+  declarations: [CardPopoverComponent, CardComponent, PictureLegendComponent, SignPictureComponent, ZoomableDirective],
   imports: [ScreenPartsModule, RouterModule.forChild([{ path: '', component: CardPopoverComponent }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
