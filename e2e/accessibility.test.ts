@@ -57,6 +57,28 @@ describe('axe finds no violation', () => {
     expect(await violations(app)).toEqual([]);
   });
 
+  test('in the viewer with the picture enlarged, playing, and with the legend open', async () => {
+    const app = await browser.open('/card-present?previous=colors&index=1');
+    await cardShown(app);
+    await app.screen.getByRole('button', { name: 'Enlarge the picture' }).click();
+    await app.screen.getByRole('button', { name: 'Play the sign' }).click();
+    await app.screen.locator('.legend-toggle').click();
+    await app.screen.locator('.legend').waitFor();
+    expect(await violations(app)).toEqual([]);
+  });
+
+  test.each([
+    ['a category screen', '/colors', '.sign-cell'],
+    ['the viewer', '/card-present?previous=colors&index=1', 'app-card ion-card-title'],
+  ])('on %s whose download failed, with its "Try again", and once it recovered', async (_, path, shown) => {
+    const app = await browser.open(path, { answers: { colors: (call) => (call === 1 ? { status: 500 } : undefined) }, expectErrors: ['500'] });
+    await app.screen.locator('.download-retry').waitFor();
+    expect(await violations(app)).toEqual([]);
+    await app.screen.locator('.download-retry').click();
+    await app.screen.locator(shown).first().waitFor();
+    expect(await violations(app)).toEqual([]);
+  });
+
   test('in the viewer opened over a home list', async () => {
     const app = await browser.open('/home', { storage: STORED });
     await expandColors(app, 'RECENT');

@@ -28,8 +28,9 @@ describe('downloads', () => {
     await app.screen.locator('ion-grid ion-col').first().tap();
     await expect.poll(() => app.location()).toMatch(/^\/card-present/);
     await app.page.evaluate(() => history.back());
-    await expect.poll(() => app.location()).toBe('/colors');
-    await expect.poll(() => captions(app)).toEqual(titles(first));
+    await app.waitForScreen('app-colors');
+    expect(app.location()).toBe('/colors');
+    expect(await captions(app)).toEqual(titles(first));
     // The screen's own request, then the card viewer's; coming back asks for nothing.
     expect(app.documentRequests()).toEqual(['colors', 'colors']);
   });

@@ -17,6 +17,7 @@ import {
   pullToRefresh,
   screenTitle,
   shownScreen,
+  waitForScreen,
 } from './phone.mjs';
 
 const projectRoot = new URL('..', import.meta.url).pathname;
@@ -115,6 +116,11 @@ export class AppSession {
   /** The screen the router shows now. */
   get screen() {
     return shownScreen(this.page);
+  }
+
+  /** Waits until no page transition runs and the screen shown matches `selector` (any when none is given). */
+  waitForScreen(selector?: string): Promise<void> {
+    return waitForScreen(this.page, selector);
   }
 
   /** The title in the shown screen's header. */

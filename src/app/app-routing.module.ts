@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import {
   NavigationError,
-  PreloadAllModules,
   RedirectCommand,
   Router,
   RouterModule,
@@ -12,16 +11,15 @@ import {
   withRouterConfig,
 } from '@angular/router';
 
-import { CardPopoverComponent } from './_components/card-popover/card-popover.component';
-import { CATEGORY_SCREENS } from './_sign_components/category-screens';
-import { CATEGORIES } from './category-catalogue';
 import { HomePage } from './home/home.page';
+import { PreloadWhenIdle } from './preload-when-idle';
 
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'card-present', component: CardPopoverComponent },
   { path: 'home', component: HomePage },
-  ...CATEGORIES.map(({ key }) => ({ path: key, component: CATEGORY_SCREENS[key] })),
+  // The other screens load after the first one and are fetched ahead once it is shown.
+  { path: 'card-present', loadChildren: () => import('./_components/card-popover/card-viewer.module').then((m) => m.CardViewerModule) },
+  { path: '', loadChildren: () => import('./_sign_components/category-screens.module').then((m) => m.CategoryScreensModule) },
 ];
 
 /**
@@ -39,7 +37,7 @@ function refuseUnknownLocation(navigation: NavigationError): RedirectCommand | v
   providers: [
     provideRouter(
       routes,
-      withPreloading(PreloadAllModules),
+      withPreloading(PreloadWhenIdle),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(refuseUnknownLocation),
     ),

@@ -11,6 +11,7 @@ import { AppPage, buildAppPages, isPageMarked } from './app-pages';
 import { CloseStep, closeTopmost } from './close-topmost';
 import { canGoBackInApp } from './history-position';
 import { MenuOpening } from './menu-opening';
+import { menuTop } from './menu-top';
 import { focusControl, focusShownScreenIfLost, shownScreen } from './screen-focus';
 
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
@@ -103,6 +104,13 @@ export class AppComponent {
 
   /** The screen under the side menu when it opened. */
   private screenUnderMenu: Element | null = null;
+
+  /** The menu starts below the shown screen's header, which large text makes taller. */
+  placeMenu(menu: EventTarget | null): void {
+    if (!(menu instanceof HTMLElement)) return;
+    const header = shownScreen()?.querySelector('ion-header');
+    menu.style.top = `${menuTop(header?.getBoundingClientRect().height ?? 0)}px`;
+  }
 
   menuOpened(): void {
     this.screenUnderMenu = shownScreen();

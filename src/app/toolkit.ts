@@ -9,8 +9,6 @@ import {
   IonCardTitle,
   IonCol,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonGrid,
   IonHeader,
   IonIcon,
@@ -30,7 +28,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-/** The screen toolkit's components that the app's templates use, and no others. */
+/** The screen toolkit's components that the app's templates use, and no others (the card viewer adds its own). */
 export const TOOLKIT_COMPONENTS = [
   IonApp,
   IonButton,
@@ -42,8 +40,6 @@ export const TOOLKIT_COMPONENTS = [
   IonCardTitle,
   IonCol,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonGrid,
   IonHeader,
   IonIcon,

@@ -10,6 +10,8 @@ import type { Strip } from './strip';
 
 const COLUMNS = 4;
 const LABEL = 36;
+/** Space between frames, so that one frame's edge is not read as part of the next. */
+const GAP = 16;
 
 /** One stored frame as the player shows it: its key frame with the frame's box laid over it. */
 async function storedFrame(sheet: Buffer, strip: Strip, frame: number): Promise<Buffer> {
@@ -30,15 +32,16 @@ async function frameSheet(strip: Strip): Promise<Buffer> {
   const { size, order } = strip;
   const sheet = await sharp(strip.bytes).png({ compressionLevel: 0 }).toBuffer();
   const rows = Math.ceil(order.length / COLUMNS);
-  const cell = size + LABEL;
+  const cell = size + LABEL + GAP;
+  const across = size + GAP;
   const tiles = await Promise.all(order.map(async (o, i) => {
-    const left = (i % COLUMNS) * size, top = Math.floor(i / COLUMNS) * cell;
+    const left = (i % COLUMNS) * across, top = Math.floor(i / COLUMNS) * cell;
     return [
       { input: label(i + 1, size), left, top },
       { input: await storedFrame(sheet, strip, o.frame), left, top: top + LABEL },
     ];
   }));
-  return sharp({ create: { width: size * Math.min(COLUMNS, order.length), height: rows * cell, channels: 3, background: '#ffffff' } })
+  return sharp({ create: { width: across * Math.min(COLUMNS, order.length) - GAP, height: rows * cell - GAP, channels: 3, background: '#888888' } })
     .composite(tiles.flat()).png({ compressionLevel: 9 }).toBuffer();
 }
 

@@ -123,13 +123,14 @@ function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m:
     x: at.x + (m.shift[0] * sideways + depth.shift.x + (layout.mirror ? 0.2 : -0.2) * m.lift + come.shift.x * m.approach) * unit,
     y: at.y + (m.shift[1] + depth.shift.y - 0.2 * m.lift + (0.3 * m.bend) / 35 + come.shift.y * m.approach) * unit,
   };
+  // The wrist keeps to the still's start and end places, relative to the path, and goes smoothly from
+  // one to the other: a turning hand turns about its wrist instead of jumping to a new point of contact.
   const place = placeAt(posed, view, unit * grow, target, layout.toward);
-  // The end pose may rest on another point of the hand than the start did: drift there on the way.
-  if (layout.end) {
-    const asStart = placeAt(endHand, view, unit, layout.endTarget, layout.toward).origin;
-    const k = Math.max(m.along, m.change);
-    place.origin = { x: place.origin.x + (layout.end.place.origin.x - asStart.x) * k, y: place.origin.y + (layout.end.place.origin.y - asStart.y) * k };
-  }
+  const end = layout.end?.place ?? layout.place;
+  const k = Math.min(1, Math.max(0, m.along, m.change));
+  const from = { x: layout.place.origin.x - layout.target.x, y: layout.place.origin.y - layout.target.y };
+  const to = { x: end.origin.x - layout.endTarget.x, y: end.origin.y - layout.endTarget.y };
+  place.origin = { x: target.x + (from.x + (to.x - from.x) * k) * grow, y: target.y + (from.y + (to.y - from.y) * k) * grow };
   return { hand: posed, place, mirror: layout.mirror };
 }
 
@@ -161,7 +162,7 @@ function closeupShift(record: SignRecord, m: HandMoment): Point {
   return { x: m.shift[0], y: m.shift[1] };
 }
 
-const CLOSEUP_TRAVEL = 0.5;
+const CLOSEUP_TRAVEL = 0.8;
 
 /** Draws every moment of a sign shown close up: the hand alone, moving within the still's box. */
 function closeupFrames(record: SignRecord, moments: Moment[]): string[] {

@@ -8,7 +8,7 @@ import type { SignRecord } from '../../signs/sign-record';
 import { ALL_SIGNS } from '../../signs/data/index';
 import { pose } from '../../signs/data/pose';
 import { MOTION_LIMIT, MOTION_TOTAL_LIMIT } from './budgets';
-import { categoryMotion, motionName, thinned } from './motion-files';
+import { categoryMotion, motionName, resampled } from './motion-files';
 import { signTimeline, TICK_MS, type Moment } from './timeline';
 
 const motionRoot = join(__dirname, '..', '..', '..', 'assets', 'motion');
@@ -126,11 +126,12 @@ describe('timeline', () => {
     expect(lastOfFirst.ticks * TICK_MS).toBe(400);
   });
 
-  it('a long sign thinned to fit keeps its holds and its length', () => {
+  it.each([1.5, 2])('a long sign drawn at %s× the frame time keeps its holds, its length and its end', (k) => {
     const moments = signTimeline(record({ start: pose('B', 'out', 'up', 'chin'), movement: { path: 'circle', repeat: 3 } }));
-    const thin = thinned(moments, 2);
-    expect(thin.length).toBeLessThan(moments.length * 0.6);
-    expect(total(thin)).toBe(total(moments));
-    expect([thin[0], thin.at(-1)]).toEqual([moments[0], moments.at(-1)]);
+    const fewer = resampled(moments, k);
+    expect(fewer.length).toBeLessThan(moments.length / k + 3);
+    expect(total(fewer)).toBeCloseTo(total(moments), 6);
+    expect(ms(fewer).every((t) => Math.abs(t - Math.round(t)) < 1e-6), 'whole milliseconds').toBe(true);
+    expect([fewer[0], fewer.at(-1)]).toEqual([moments[0], moments.at(-1)]);
   });
 });

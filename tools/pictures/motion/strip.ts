@@ -50,8 +50,9 @@ export function playingOrder(svgs: string[], ticks: number[]): { frames: string[
     let frame = frames.indexOf(svg);
     if (frame < 0) frame = frames.push(svg) - 1;
     const last = order[order.length - 1];
-    if (last?.frame === frame) last.ms += ticks[i] * TICK_MS;
-    else order.push({ frame, ms: ticks[i] * TICK_MS });
+    const ms = Math.round(ticks[i] * TICK_MS);
+    if (last?.frame === frame) last.ms += ms;
+    else order.push({ frame, ms });
   });
   return { frames, order };
 }

@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild, inject } from '@angular/core';
 
+import { MAX_SCALE } from '../zoom/zoomable.directive';
 import { MotionLoader } from './motion-loader';
 import { MotionPlayer } from './motion-player';
 import { motionAddress } from './motion-sheet';
@@ -32,6 +33,7 @@ export class SignPictureComponent implements OnChanges, OnDestroy {
 
   playing = false;
   slow = false;
+  readonly maxScale = MAX_SCALE;
 
   get motion(): string | null {
     return motionAddress(this.image);
