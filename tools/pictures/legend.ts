@@ -42,7 +42,7 @@ const ROWS: readonly Row[] = [
   },
   {
     mark: (c) => closeup('C', { x: c.x - 24, y: c.y }, 19) + arrowAlong([{ x: c.x - 4, y: c.y }, { x: c.x + 6, y: c.y }], { size: 8 }) + closeup('S', { x: c.x + 26, y: c.y }, 19),
-    words: ['The hand changes shape on the spot:', 'before, then after; two heads: again.'],
+    words: ['The hand changes shape on the spot:', 'before, then after.'],
   },
   { mark: (c) => closeup('A', c, 30), words: ['Close-up of the hand shape;', 'the ring marks the detail to copy.'] },
   {
