@@ -187,7 +187,10 @@ function partFrames(part: SignPart, steps: number, number: number | undefined): 
     return t * t * (3 - 2 * t);
   });
   const there = (part.dominant.movement?.repeat ?? 1) > 1 ? [...ts, ...ts.slice(1, -1).reverse(), ...ts, ...ts.slice(1, -1).reverse()] : ts;
-  return there.map((t) => {
+  // A nod is a small bend: the hand goes part of the way towards its end pose and back.
+  const reach = part.dominant.movement?.path === 'nod' ? 0.45 : 1;
+  return there.map((step) => {
+    const t = step * reach;
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
     return draw({ hand, place: placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward), mirror: false }, still);
