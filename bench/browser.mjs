@@ -31,7 +31,9 @@ export async function openPhonePage(browser, { cpu = true, network = 'all', init
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
+  // Only to slow the network: with its network agent on, DevTools keeps a record of every
+  // response, which a long loop would count as the app's memory.
+  if (network !== 'none') await cdp.send('Network.enable');
   if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (network === 'all') await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   if (network === 'content') await cdp.send('Network.emulateNetworkConditionsByRule', { matchedNetworkConditions: CONTENT_ONLY });

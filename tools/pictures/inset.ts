@@ -1,4 +1,4 @@
-import type { HandShape } from '../signs/sign-record';
+import type { Direction, HandShape } from '../signs/sign-record';
 import { arrowAlong } from './arrows';
 import { closeupHand } from './closeup';
 import type { Point } from './figure';
@@ -22,9 +22,9 @@ const TELLING: Partial<Record<HandShape, FingerName | 'thumb'>> = {
 };
 
 /** One round close-up with the telling part ringed. */
-export function closeup(shape: HandShape, c: Point, r: number): string {
+export function closeup(shape: HandShape, c: Point, r: number, palm?: Direction): string {
   const inner = r * 0.84;
-  const { svg, place, skeleton } = closeupHand(shape, { x: c.x - inner, y: c.y - inner, size: inner * 2 }, solidInk(2));
+  const { svg, place, skeleton } = closeupHand(shape, { x: c.x - inner, y: c.y - inner, size: inner * 2 }, solidInk(2), palm);
   const part = TELLING[shape];
   const chain = part && skeleton.chains.find((ch) => ch.name === part);
   const tip = chain && toScreen(place, chain.points[chain.points.length - 1]);
@@ -45,13 +45,22 @@ const crowding = (x: number, y: number, w: number, h: number, points: Point[]) =
   points.filter((p) => p.x > x - 6 && p.x < x + w + 6 && p.y > y - 6 && p.y < y + h + 6).length;
 
 /** Covering the face hides what it says and where the hand is, so it counts for more than covering a hand. */
-const FACE_WEIGHT = 4;
+const FACE_WEIGHT = 2;
+
+/** What the close-ups show: the hand shape, or its start and end; `again` for a change made more than once. */
+export interface InsetShapes {
+  shapes: HandShape[];
+  /** Which way the palm faces, so that a palm turned to the signer shows the back of the hand. */
+  palm: Direction;
+  again: boolean;
+}
 
 /**
  * The close-ups of the shapes (one, or the start and end of a change) in the corner of the box that
- * the hands and their marks leave freest: the top corners first, then the bottom ones.
+ * the hands and their marks leave freest: the top corners first, then the bottom ones. A change made
+ * again and again has an arrow with a head at each end between them: there and back.
  */
-export function shapeInsets(shapes: HandShape[], hands: Point[], face: Point[], box: Rect, radius: number): string {
+export function shapeInsets({ shapes, palm, again }: InsetShapes, hands: Point[], face: Point[], box: Rect, radius: number): string {
   // A pair is smaller, so that it fits beside the head.
   const r = shapes.length === 1 ? radius : radius * 0.78;
   const w = groupWidth(shapes.length, r), h = 2 * r, m = 6;
@@ -62,8 +71,8 @@ export function shapeInsets(shapes: HandShape[], hands: Point[], face: Point[], 
   const cost = (c: Point) => crowding(c.x, c.y, w, h, hands) + FACE_WEIGHT * crowding(c.x, c.y, w, h, face);
   const best = corners.reduce((a, b) => (cost(b) < cost(a) ? b : a));
   const first = { x: best.x + r, y: best.y + r };
-  if (shapes.length === 1) return closeup(shapes[0], first, r);
+  if (shapes.length === 1) return closeup(shapes[0], first, r, palm);
   const second = { x: best.x + 3 * r + GAP, y: first.y };
-  const arrow = arrowAlong([{ x: first.x + r - 2, y: first.y }, { x: second.x - r + 2, y: first.y }], { size: 10 });
-  return closeup(shapes[0], first, r) + closeup(shapes[1], second, r) + arrow;
+  const arrow = arrowAlong([{ x: first.x + r - 2, y: first.y }, { x: second.x - r + 2, y: first.y }], { size: 9, both: again });
+  return closeup(shapes[0], first, r, palm) + closeup(shapes[1], second, r, palm) + arrow;
 }

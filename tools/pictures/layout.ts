@@ -54,8 +54,11 @@ function towards(view: FigureView, pose: HandPose, mirror: boolean, pair: boolea
   if (FRONT_OF_FACE.includes(pose.location)) return pose.palm === 'in' ? PADS_TO_FACE : FINGERTIPS_TO_FACE;
   if (SIDE_OF_FACE.includes(pose.location)) return view === 'front' ? [1, 0, 0] : undefined;
   if (!touching(pose)) return undefined;
-  // Two hands together in the space before the body touch each other.
-  if (pair && PAIR_SPOTS[pose.location]) return [mirror ? -1 : 1, 0, 0];
+  // Two hands together in the space before the body touch each other, fingertips first where they point.
+  if (pair && PAIR_SPOTS[pose.location]) {
+    const f = direction(pose.fingers);
+    return [(mirror ? -1 : 1) * (1 + 0.7 * f[0]), 0.7 * f[1], 0.7 * f[2]];
+  }
   if (!isOtherHand(pose.location) || !other) return TOWARDS_BODY;
   const palm = toWorld(other, [0, 0, 1]);
   if (pose.location === 'other-palm') return scale(palm, -1);
@@ -77,7 +80,7 @@ const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 20, Math.max(20, p.x)),
 /** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 /** Both hands in the space before the body or before the face: in the middle, apart or touching. */
-const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 192 } };
+const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 176 } };
 
 /** Where a hand goes; `pair` says that both hands name this same location. */
 function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Point {

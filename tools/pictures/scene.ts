@@ -1,8 +1,8 @@
-import type { HandShape, SignPart, SignRecord } from '../signs/sign-record';
+import type { SignPart, SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
 import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, SIZE, type FigureView, type Point } from './figure';
 import { frameScene, framed, framedPoint, HEAD_POINTS, type Framing, type Rect } from './framing';
-import { shapeInsets } from './inset';
+import { shapeInsets, type InsetShapes } from './inset';
 import { featuresThroughHands, type DrawnHand } from './see-through';
 import { drawHand, jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
@@ -55,11 +55,12 @@ const handsOf = (part: SignPart, view: FigureView): HandLayout[] => {
 const handPoints = (hands: HandLayout[]): Point[] =>
   hands.flatMap((l): Point[] => [...[l, ...(l.end ? [l.end] : [])].flatMap((h) => jointPoints(h.hand.skeleton, h.place)), l.target, l.endTarget, ...l.markPoints]);
 
-/** The hand shapes a close-up shows: the dominant start shape, and its end shape when it changes. */
-function insetShapes(part: SignPart): HandShape[] {
-  const start = part.dominant.start.shape;
-  const end = part.dominant.movement?.end?.shape;
-  return end && end !== start ? [start, end] : [start];
+/** What a close-up shows: the dominant start shape, and its end shape when it changes. */
+function insetShapes(part: SignPart): InsetShapes {
+  const { start } = part.dominant;
+  const m = part.dominant.movement;
+  const end = m?.end?.shape;
+  return { shapes: end && end !== start.shape ? [start.shape, end] : [start.shape], palm: start.palm, again: (m?.repeat ?? 1) > 1 };
 }
 
 /** The scene of one sign on the figure, uncropped, in the figure's own pixels. */
@@ -75,10 +76,11 @@ function figureScene(part: SignPart, view: FigureView, id: string): { svg: strin
 
 const PAD = FIGURE_HAND_UNIT * 0.25;
 
-/** Points over the whole head, which a close-up must not cover. */
+/** Points over the face, brows to chin, which a close-up should not cover; the hair may go under one. */
 function headArea(view: FigureView): Point[] {
   const [a, b, c] = HEAD_POINTS[view];
-  return Array.from({ length: 25 }, (_, i) => ({ x: a.x + ((b.x - a.x) * (i % 5)) / 4, y: a.y + ((c.y - a.y) * Math.floor(i / 5)) / 4 }));
+  const top = a.y + 30, left = a.x + 10, right = b.x - 10;
+  return Array.from({ length: 25 }, (_, i) => ({ x: left + ((right - left) * (i % 5)) / 4, y: top + ((c.y - top) * Math.floor(i / 5)) / 4 }));
 }
 
 /** One sign, cropped to the box, with its close-ups. */

@@ -126,7 +126,6 @@ export const colors: CategorySigns = {
         start: pose('5', 'in', 'across', 'chest', 'touch'),
         movement: { path: 'close', direction: 'out', end: { shape: 'flat-O' } },
       },
-      view: 'profile',
     },
     {
       file: '_white.png',
@@ -136,8 +135,8 @@ export const colors: CategorySigns = {
         'Move them up and apart while opening them into spread 5 hands, palms forward, like light spreading out. ' +
         'It means light as in bright, the opposite of DARK.',
       ...symmetric({
-        start: pose('flat-O', 'out', 'up', 'chest', 'touch'),
-        movement: { path: 'open', direction: 'up', end: { shape: '5' } },
+        start: pose('flat-O', 'out', 'up', 'chest'),
+        movement: { path: 'open', direction: 'up-side', end: { shape: '5' } },
       }),
     },
     {
