@@ -45,8 +45,9 @@ async function act(app: AppSession, action: () => Promise<void>): Promise<void> 
 /** Opens a card and stops the tab's clock: from here on time passes only as the test says. */
 async function openCard(query: string, options: OpenOptions = {}): Promise<AppSession> {
   const app = await browser.open(`/card-present?${query}`, options);
-  await app.page.clock.pauseAt(Date.now() + 1000);
+  // The card shows before the clock stops: a held clock would hold its rendering too.
   await playButton(app).waitFor();
+  await app.page.clock.pauseAt(Date.now() + 1000);
   return app;
 }
 
