@@ -103,9 +103,9 @@ function elbowFor(shoulder: Point, wrist: Point, outward: number, unit: number):
   return { x: hanging.x + (wrist.x - hanging.x) * k, y: hanging.y + (wrist.y - hanging.y) * k };
 }
 
-/** An arm as a sleeve from the shoulder through the elbow to the wrist. */
-export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number, unit: number): string {
-  const elbow = elbowFor(shoulder, wrist, outward, unit);
+/** An arm as a sleeve from the shoulder through the elbow to the wrist; the elbow is placed unless a sign puts it somewhere. */
+export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number, unit: number, at?: Point): string {
+  const elbow = at ?? elbowFor(shoulder, wrist, outward, unit);
   const d = `M${shoulder.x} ${shoulder.y}L${fmt(elbow.x)} ${fmt(elbow.y)}L${fmt(wrist.x)} ${fmt(wrist.y)}`;
   return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width + 2 * FIGURE_WEIGHT}" stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${SHIRT}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
