@@ -20,12 +20,29 @@ export interface ArrowOptions {
   both?: boolean;
   /** A second head behind the first, for a movement made more than once. */
   repeated?: boolean;
+  /** Which end a repeated arrow too short for its two heads grows from: the end, unless the path arrives at a contact. */
+  growFrom?: 'start' | 'end';
   size?: number;
 }
 
+/** A repeated arrow is at least this many head sizes long, so that its two heads stand apart. */
+const REPEATED_LENGTH = 4.2;
+
+/** The path lengthened at one end, along its last stretch there, to at least `min` long. */
+function atLeast(points: Point[], min: number, at: 'start' | 'end'): Point[] {
+  const total = points.slice(1).reduce((sum, p, i) => sum + Math.hypot(p.x - points[i].x, p.y - points[i].y), 0);
+  if (total >= min || points.length < 2) return points;
+  const ordered = at === 'start' ? points : [...points].reverse();
+  const [a, b] = ordered;
+  const k = (min - total) / (Math.hypot(b.x - a.x, b.y - a.y) || 1);
+  const grown = [{ x: a.x - (b.x - a.x) * k, y: a.y - (b.y - a.y) * k }, ...ordered.slice(1)];
+  return at === 'start' ? grown : grown.reverse();
+}
+
 /** An accent line along the points with a white halo, so it reads over the hands too. */
-export function arrowAlong(points: Point[], opts: ArrowOptions = {}): string {
+export function arrowAlong(path: Point[], opts: ArrowOptions = {}): string {
   const size = opts.size ?? 14;
+  const points = opts.repeated ? atLeast(path, size * REPEATED_LENGTH, opts.growFrom ?? 'end') : path;
   const n = points.length;
   const back = (i: number, k: number) => ({ x: points[i].x - points[i - k].x, y: points[i].y - points[i - k].y });
   const ends = trimmed(points, size * 0.6, opts.both ? size * 0.6 : 0);

@@ -22,7 +22,7 @@ export const BODY_SPOTS: Readonly<Record<FigureView, Readonly<Record<BodySpot, P
     temple: { x: 158, y: 96 }, eyes: { x: 182, y: 112 }, nose: { x: 200, y: 134 }, cheek: { x: 166, y: 142 },
     ear: { x: 150, y: 122 }, mouth: { x: 200, y: 157 }, 'mouth-corner': { x: 186, y: 160 }, lips: { x: 200, y: 157 }, chin: { x: 200, y: 176 },
     neck: { x: 200, y: 198 }, shoulder: { x: 118, y: 236 }, chest: { x: 196, y: 276 }, heart: { x: 232, y: 276 },
-    stomach: { x: 200, y: 342 }, waist: { x: 200, y: 382 },
+    stomach: { x: 200, y: 342 }, waist: { x: 110, y: 350 },
   },
   profile: {
     neutral: { x: 285, y: 290 }, 'face-height': { x: 300, y: 170 }, jaw: { x: 204, y: 172 }, 'above-head': { x: 190, y: 34 }, forehead: { x: 224, y: 82 },
@@ -103,9 +103,9 @@ function elbowFor(shoulder: Point, wrist: Point, outward: number, unit: number):
   return { x: hanging.x + (wrist.x - hanging.x) * k, y: hanging.y + (wrist.y - hanging.y) * k };
 }
 
-/** An arm as a sleeve from the shoulder through the elbow to the wrist. */
-export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number, unit: number): string {
-  const elbow = elbowFor(shoulder, wrist, outward, unit);
+/** An arm as a sleeve from the shoulder through the elbow to the wrist; the elbow is placed unless a sign puts it somewhere. */
+export function drawArm(shoulder: Point, wrist: Point, outward: number, width: number, unit: number, at?: Point): string {
+  const elbow = at ?? elbowFor(shoulder, wrist, outward, unit);
   const d = `M${shoulder.x} ${shoulder.y}L${fmt(elbow.x)} ${fmt(elbow.y)}L${fmt(wrist.x)} ${fmt(wrist.y)}`;
   return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width + 2 * FIGURE_WEIGHT}" stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${SHIRT}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;

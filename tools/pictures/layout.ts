@@ -107,7 +107,7 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera'], 
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
   // Two hands side by side travel less, so that hands moving towards each other do not cross;
   // a repeated movement is a short one, like a tap or a bounce.
-  const step = FIGURE_HAND_UNIT * (pair ? 1 : 1.7) * ((m.repeat ?? 1) > 1 ? 0.7 : 1);
+  const step = FIGURE_HAND_UNIT * (pair ? 1 : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 
@@ -120,7 +120,10 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const place = placeAt(hand, view, unit, target, toward);
   const m = action.movement;
   const endPose = endPoseOf(start, m);
-  const { shift, depth } = travel(action, pair, place.camera);
+  const travelled = travel(action, pair, place.camera);
+  const { shift } = travelled;
+  // A path to a named place is drawn to it, whichever way its direction points.
+  const depth = m?.end?.location ? undefined : travelled.depth;
   let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
   let via: Point | undefined;
   if (m?.then) {
@@ -138,7 +141,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const ghost = !tap && (moved || start.shape === endPose.shape);
   const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(view, endPose, mirror, pair, other)), ghost } : undefined;
   const from = tap ? { x: 2 * target.x - endTarget.x, y: 2 * target.y - endTarget.y } : target;
-  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, depth, outward: mirror ? 1 : -1 };
+  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1 };
   const contacts = [...(touching(start) ? [target] : []), ...(m?.end?.location && touching(endPose) ? [endTarget] : [])];
   const marks = (m ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');
   return { mirror, hand, place, end, target, endTarget, via, depth, toward, marks, markPoints: m ? markReach(m, frame) : [] };

@@ -13,6 +13,8 @@ export interface MovementFrame {
   start: Point;
   /** The corner of a path made in two stretches. */
   via?: Point;
+  /** The path ends at the contact, as a tap's does, rather than leaving it. */
+  arrives?: boolean;
   end: Point;
   depth?: Depth;
   /** -1 when the hand's own side of the body is to the left of the picture, else 1. */
@@ -112,7 +114,7 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       if (f.depth) return depthArrow(f, repeated, both);
       if (f.via) return arrowAlong([between(f.start, f.via, u * 0.35)[0], f.via, between(f.via, f.end, u * 0.35)[1]], { repeated });
       // A shape that opens or closes on the spot has no path: its close-ups show the change.
-      return Math.hypot(b.x - a.x, b.y - a.y) < 1 ? '' : arrowAlong([a, b], { repeated, both });
+      return Math.hypot(b.x - a.x, b.y - a.y) < 1 ? '' : arrowAlong([a, b], { repeated, both, growFrom: f.arrives ? 'start' : 'end' });
     case 'arc': {
       if (f.depth) return depthArrow(f, repeated, both);
       // Bulge upwards: to the left of a→b when it runs rightwards.

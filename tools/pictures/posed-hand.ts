@@ -18,6 +18,12 @@ export interface PosedHand {
   contactPart?: Vec3;
 }
 
+/** The points of the arm, in the hand's frame, that a pose may touch with; the elbow is drawn there. */
+export const CONTACT_PARTS: Readonly<Record<NonNullable<HandPose['touchesWith']>, Vec3>> = {
+  wrist: [0, -0.05, 0],
+  elbow: [0, -1.9, 0],
+};
+
 /** The left hand is drawn as a mirrored right hand, so it is given mirrored directions. */
 const flipX = (v: Vec3): Vec3 => [-v[0], v[1], v[2]];
 
@@ -28,7 +34,7 @@ export function poseHand(pose: HandPose, mirror: boolean): PosedHand {
     fingers: world(pose.fingers),
     palm: world(pose.palm),
     mirror,
-    ...(pose.touchesWith === 'wrist' && { contactPart: [0, -0.05, 0] as Vec3 }),
+    ...(pose.touchesWith && { contactPart: CONTACT_PARTS[pose.touchesWith] }),
   };
 }
 
@@ -58,6 +64,7 @@ export const OTHER_HAND_SPOTS: Readonly<Record<Extract<BodyLocation, `other-${st
   'other-wrist': [0, 0.05, 0.15],
   'other-fingers': [0, 1.45, 0.12],
   'other-forearm': [0, -0.45, 0.15],
+  'other-elbow': [0, -1.9, 0.1],
 };
 
 /**

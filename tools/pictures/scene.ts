@@ -9,7 +9,7 @@ import { toScreen, type Placement } from './hand/project';
 import { layouts, type HandLayout } from './layout';
 import { handFrame, movementMarks } from './movement';
 import { clipped, panelDivider, panelNumber, panelRects } from './panels';
-import { blendHands, OTHER_HAND_SPOTS, placeAt, type PosedHand } from './posed-hand';
+import { blendHands, CONTACT_PARTS, OTHER_HAND_SPOTS, placeAt, type PosedHand } from './posed-hand';
 import { fadedInk, PAPER, solidInk } from './style';
 
 const ARM_WIDTH = 36;
@@ -33,7 +33,7 @@ const bentWrist = (place: Placement) => toScreen(place, CUFF).y < toScreen(place
 const drawnHand = (hand: PosedHand, place: Placement, faded: boolean): DrawnHand =>
   ({ skeleton: hand.skeleton, place, wrist: !faded && bentWrist(place) ? 'none' : 'forearm' });
 
-function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror: boolean, faded = false): string {
+function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror: boolean, faded = false, elbow?: Point): string {
   const ink = faded ? fadedInk(FIGURE_WEIGHT) : solidInk(FIGURE_WEIGHT);
   const { wrist } = drawnHand(hand, place, faded);
   // The end pose is a see-through ghost, so the face or hand behind it still shows.
@@ -41,7 +41,19 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
   const shoulder = mirror ? SHOULDERS[view].other : SHOULDERS[view].dominant;
   const outward = view === 'front' ? (mirror ? 1 : -1) : -1;
   const sleeveEnd = toScreen(place, wrist === 'none' ? [0, 0, 0] : CUFF);
-  return drawArm(shoulder, sleeveEnd, outward, ARM_WIDTH, FIGURE_HAND_UNIT) + drawHand(hand.skeleton, place, ink, wrist);
+  return drawArm(shoulder, sleeveEnd, outward, ARM_WIDTH, FIGURE_HAND_UNIT, elbow) + drawHand(hand.skeleton, place, ink, wrist);
+}
+
+/**
+ * Where a sign puts an elbow: on what it rests on (NOON), or under the other hand that holds it
+ * (MORNING, AUTUMN); elsewhere the arm finds its own.
+ */
+function elbowOf(part: SignPart, l: HandLayout): Point | undefined {
+  const own = l.mirror ? part.nonDominant : part.dominant;
+  const touching = l.mirror ? part.dominant : part.nonDominant;
+  if (own?.start.touchesWith === 'elbow') return toScreen(l.place, CONTACT_PARTS.elbow);
+  if (touching?.start.location === 'other-elbow') return toScreen(l.place, OTHER_HAND_SPOTS['other-elbow']);
+  return undefined;
 }
 
 const viewOf = (part: SignPart): FigureView => (part.view === 'profile' ? 'profile' : 'front');
@@ -68,7 +80,7 @@ function figureScene(part: SignPart, view: FigureView, id: string): { svg: strin
   const hands = handsOf(part, view);
   const parts = [drawFigure(view, part.face), hands.length > 1 ? '' : restingArm(view)];
   for (const l of hands) if (l.end?.ghost) parts.push(armAndHand(view, l.end.hand, l.end.place, l.mirror, true));
-  for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror));
+  for (const l of hands) parts.push(armAndHand(view, l.hand, l.place, l.mirror, false, elbowOf(part, l)));
   const drawn = hands.flatMap((l) => [drawnHand(l.hand, l.place, false), ...(l.end?.ghost ? [drawnHand(l.end.hand, l.end.place, true)] : [])]);
   parts.push(featuresThroughHands(view, part.face, drawn, `through-${id}`), ...hands.map((l) => l.marks));
   return { svg: parts.join(''), points: handPoints(hands) };
@@ -187,7 +199,10 @@ function partFrames(part: SignPart, steps: number, number: number | undefined): 
     return t * t * (3 - 2 * t);
   });
   const there = (part.dominant.movement?.repeat ?? 1) > 1 ? [...ts, ...ts.slice(1, -1).reverse(), ...ts, ...ts.slice(1, -1).reverse()] : ts;
-  return there.map((t) => {
+  // A nod is a small bend: the hand goes part of the way towards its end pose and back.
+  const reach = part.dominant.movement?.path === 'nod' ? 0.45 : 1;
+  return there.map((step) => {
+    const t = step * reach;
     const hand = blendHands(dominant.hand, end, t);
     const target = { x: dominant.target.x + (dominant.endTarget.x - dominant.target.x) * t, y: dominant.target.y + (dominant.endTarget.y - dominant.target.y) * t };
     return draw({ hand, place: placeAt(hand, view, FIGURE_HAND_UNIT, target, dominant.toward), mirror: false }, still);

@@ -21,7 +21,7 @@ export type HandShape =
 export type BodyLocation =
   | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'jaw' | 'ear'
   | 'mouth' | 'mouth-corner' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
-  | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm';
+  | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm' | 'other-elbow';
 
 export type Contact = 'none' | 'touch' | 'tap' | 'brush' | 'rub' | 'grasp';
 
@@ -33,8 +33,8 @@ export interface HandPose {
   fingers: Direction;
   location: BodyLocation;
   contact?: Contact;
-  /** The part of this hand that makes the contact, where it is not the fingers: NIGHT and WORK touch with the wrist. */
-  touchesWith?: 'wrist';
+  /** The part of this arm that makes the contact, where it is not the hand: NIGHT and WORK touch with the wrist, NOON with the elbow. */
+  touchesWith?: 'wrist' | 'elbow';
 }
 
 export type MovementPath =

@@ -64,7 +64,7 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   U: { params: hand([fan(-1), fan(1), fist, fist], thumbs.acrossFist), closeup: front() },
   V: { params: vee, closeup: front() },
   W: { params: threeW, closeup: front() },
-  X: { params: hand([{ flex: [10, 85, 60] }, fist, fist, fist], thumbs.acrossFist), closeup: side(40, 5) },
+  X: { params: hand([{ flex: [5, 80, 50] }, fist, fist, fist], thumbs.acrossFist), closeup: side(55, 5) },
   Y: { params: hand([fist, fist, fist, fan(-25)], thumbs.out), closeup: front() },
   Z: { params: hand([straight, fist, fist, fist], thumbs.acrossFist), closeup: front() },
   '0': { params: oShape, closeup: side(15, 0) },

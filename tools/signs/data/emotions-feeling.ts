@@ -58,11 +58,10 @@ export const emotionsFeeling: CategorySigns = {
         'Tap it there once or twice, as if something keeps hitting you in the face. ' +
         'Show the feeling with a tight, annoyed expression.',
       dominant: {
-        start: pose('flat-B', 'out', 'up', 'mouth', 'tap'),
+        start: pose('flat-B', 'out', 'up', 'chin', 'tap'),
         movement: { path: 'straight', direction: 'in', repeat: 2 },
       },
       face: 'furrowed-brows',
-      view: 'profile',
     },
     {
       file: 'afraid.png',
@@ -122,8 +121,8 @@ export const emotionsFeeling: CategorySigns = {
         'Let the hands roll down so the fingertips stay on the chest while the hands droop. ' +
         'Sag your shoulders and show a weary face.',
       ...symmetric({
-        start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
-        movement: { path: 'nod', direction: 'down', end: { palm: 'up' } },
+        start: pose('bent-B', 'in', 'up', 'shoulder', 'touch'),
+        movement: { path: 'arc', direction: 'down', end: { palm: 'up', fingers: 'out' } },
       }),
       face: 'tired',
     },

@@ -148,11 +148,11 @@ export const familyMembers: CategorySigns = {
         'Rock the arms gently from side to side.',
       dominant: {
         start: pose('flat-B', 'up', 'across', 'other-forearm', 'touch'),
-        movement: { path: 'arc', direction: 'side', repeat: 2 },
+        movement: { path: 'arc', direction: 'side', repeat: 2, returns: true },
       },
       nonDominant: {
         start: pose('flat-B', 'up', 'side', 'neutral'),
-        movement: { path: 'arc', direction: 'side', repeat: 2 },
+        movement: { path: 'arc', direction: 'side', repeat: 2, returns: true },
       },
       face: 'smile',
     },
@@ -164,7 +164,7 @@ export const familyMembers: CategorySigns = {
         'Pat down lightly twice. ' +
         'Patting at two or three places means children.',
       dominant: {
-        start: pose('flat-B', 'down', 'out', 'neutral'),
+        start: pose('flat-B', 'down', 'out', 'waist'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
     },
@@ -200,14 +200,13 @@ export const familyMembers: CategorySigns = {
         'Hook the dominant index finger over the hooked non-dominant index finger, both bent into X hands. ' +
         'Separate them, turn the hands over and hook them again the other way round. ' +
         'The linked fingers show two people holding on to each other.',
-      dominant: {
-        start: pose('X', 'down', 'across', 'other-fingers', 'grasp'),
-        movement: { path: 'twist', end: { palm: 'up' } },
-      },
-      nonDominant: {
-        start: pose('X', 'up', 'side', 'neutral'),
-        movement: { path: 'twist', end: { palm: 'down' } },
-      },
+      // Two steps: the dominant index hooks on top, then the other one does.
+      parts: [{
+        dominant: { start: pose('X', 'down', 'across', 'other-fingers', 'grasp') },
+        nonDominant: { start: pose('X', 'up', 'side', 'neutral') },
+      }],
+      dominant: { start: pose('X', 'up', 'across', 'neutral') },
+      nonDominant: { start: pose('X', 'down', 'side', 'other-fingers', 'grasp') },
     },
   ],
 };

@@ -71,7 +71,7 @@ export const foodsMeals: CategorySigns = {
         'Then sign NOON: rest the dominant elbow on the back of the non-dominant hand, held level and palm down, with the dominant forearm straight up like the sun at midday. ' +
         'Together they say the midday meal.',
       parts: [eat],
-      dominant: { start: pose('flat-B', 'across', 'up', 'other-back', 'touch') },
+      dominant: { start: { ...pose('flat-B', 'across', 'up', 'other-back', 'touch'), touchesWith: 'elbow' } },
       nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
     },
     {
@@ -82,7 +82,7 @@ export const foodsMeals: CategorySigns = {
         'Tap the side of the index finger against your chin twice. ' +
         'The W stands for the word, and the chin for drinking.',
       dominant: {
-        start: pose('W', 'across', 'up', 'chin', 'tap'),
+        start: pose('W', 'across-in', 'up', 'chin', 'tap'),
         movement: { path: 'straight', direction: 'in', repeat: 2 },
       },
     },
@@ -95,7 +95,7 @@ export const foodsMeals: CategorySigns = {
         'Swing the dominant hand from side to side at the wrist as it moves forward, like a fish swimming.',
       dominant: {
         start: pose('flat-B', 'across', 'out', 'neutral'),
-        movement: { path: 'wiggle', direction: 'out', repeat: 3 },
+        movement: { path: 'shake', direction: 'side', repeat: 3 },
       },
       nonDominant: { start: pose('1', 'down', 'side', 'other-wrist', 'touch') },
       view: 'profile',
@@ -108,7 +108,7 @@ export const foodsMeals: CategorySigns = {
         'Scoop the index and middle fingers of a dominant H hand up out of it towards your mouth, palm up, twice. ' +
         'The two fingers are the spoon.',
       dominant: {
-        start: pose('H', 'up', 'across', 'other-palm', 'brush'),
+        start: pose('H', 'up', 'across', 'other-palm'),
         movement: { path: 'arc', direction: 'up', repeat: 2 },
       },
       nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },

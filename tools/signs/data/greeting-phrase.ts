@@ -53,8 +53,8 @@ export const greetingPhrase: CategorySigns = {
         'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of it, fingers hanging down over the edge like the sun below the horizon.',
       parts: [good],
       dominant: {
-        start: { ...pose('bent-B', 'down', 'down', 'other-back', 'tap'), touchesWith: 'wrist' },
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
+        start: { ...pose('bent-B', 'down', 'out', 'other-back', 'touch'), touchesWith: 'wrist' },
+        movement: { path: 'nod', direction: 'down', end: { palm: 'down-in', fingers: 'out-down' } },
       },
       nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
     },
@@ -71,6 +71,7 @@ export const greetingPhrase: CategorySigns = {
         movement: { path: 'straight', direction: 'in', repeat: 2 },
       },
       face: 'smile',
+      view: 'profile',
     },
     {
       file: 'thank you.png',
@@ -94,8 +95,8 @@ export const greetingPhrase: CategorySigns = {
         'Sweep it in towards your stomach, as if inviting someone in. ' +
         'Smile as you sign it; many signers also answer a thank you with a nod or with THANK YOU signed back.',
       dominant: {
-        start: pose('flat-B', 'up', 'across', 'neutral'),
-        movement: { path: 'arc', direction: 'in', end: { location: 'stomach' } },
+        start: pose('flat-B', 'up', 'across', 'waist'),
+        movement: { path: 'arc', direction: 'across', end: { location: 'stomach' } },
       },
       face: 'smile',
     },
@@ -107,10 +108,10 @@ export const greetingPhrase: CategorySigns = {
         'Brush the fingertips of the bent dominant hand forward across the non-dominant palm, from the heel towards the fingers, twice. ' +
         'A polite, slightly apologetic face goes with it, whether you ask to pass or apologize for a small slip.',
       dominant: {
-        start: pose('bent-B', 'down', 'down', 'other-palm', 'brush'),
-        movement: { path: 'straight', direction: 'out', repeat: 2 },
+        start: pose('bent-B', 'down', 'across', 'other-palm', 'brush'),
+        movement: { path: 'straight', direction: 'side', repeat: 2 },
       },
-      nonDominant: { start: pose('flat-B', 'up', 'out', 'neutral') },
+      nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
     },
     {
       file: 'yes.png',
@@ -162,7 +163,7 @@ export const greetingPhrase: CategorySigns = {
         'A nod or a small smile goes with it when you agree.',
       dominant: {
         start: pose('O', 'across', 'across', 'neutral'),
-        movement: { path: 'twist', end: { shape: 'K', palm: 'out', fingers: 'up' } },
+        movement: { path: 'open', end: { shape: 'K', palm: 'out', fingers: 'up' } },
       },
       face: 'nod',
     },
@@ -178,7 +179,7 @@ export const greetingPhrase: CategorySigns = {
         start: { ...pose('S', 'down', 'out', 'other-wrist', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('S', 'down', 'out', 'neutral') },
+      nonDominant: { start: pose('S', 'down', 'side', 'neutral') },
       face: 'smile',
     },
   ],

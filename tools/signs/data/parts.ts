@@ -53,5 +53,5 @@ export const morning: SignPart = {
     start: pose('flat-B', 'up', 'across', 'neutral'),
     movement: { path: 'arc', direction: 'up', end: { palm: 'in', fingers: 'up-across' } },
   },
-  nonDominant: { start: pose('flat-B', 'down', 'side', 'other-forearm', 'touch') },
+  nonDominant: { start: pose('flat-B', 'down', 'side', 'other-elbow', 'touch') },
 };

@@ -95,7 +95,7 @@ export const whether: CategorySigns = {
         'Brush the side of the flat dominant hand down past the non-dominant elbow twice, like leaves falling. ' +
         'The same sign means fall, the season.',
       dominant: {
-        start: pose('flat-B', 'down', 'across', 'other-forearm', 'brush'),
+        start: pose('flat-B', 'down', 'across', 'other-elbow', 'brush'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       nonDominant: { start: pose('5', 'in', 'up', 'shoulder') },
