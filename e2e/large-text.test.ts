@@ -119,3 +119,11 @@ test.each([
   });
   expect(small).toEqual([]);
 });
+
+test('the buttons of the exit dialog are at least 48 px tall', async () => {
+  const app = await browser.open('/home');
+  await openExitDialog(app);
+  const heights = await app.page.locator('ion-alert button.alert-button').evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().height));
+  expect(heights).toHaveLength(2);
+  expect(heights.every((h) => h >= 48)).toBe(true);
+});
