@@ -96,7 +96,7 @@ function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, 
   return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
 }
 
-const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close', 'wiggle', 'twist'];
+const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close', 'wiggle', 'twist', 'hook'];
 
 /** How far a movement carries the hand on the picture, or that it goes straight towards or away from the viewer. */
 function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction): { shift: Point; depth?: Depth } {

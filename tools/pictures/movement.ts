@@ -1,9 +1,11 @@
 import type { Movement } from '../signs/sign-record';
 import { arrowAlong, curve, ellipseArc, wiggleMarks, zigzag } from './arrows';
 import type { Point } from './figure';
+import { fmt } from './geometry';
 import { jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
 import type { Skeleton } from './hand/skeleton';
+import { ACCENT, PAPER } from './style';
 
 /** A movement straight towards the viewer or away, which the picture's plane cannot show as travel. */
 export type Depth = 'viewer' | 'away';
@@ -145,6 +147,16 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       const from = { x: f.tip.x + p.x * u * 0.3 + u * 0.35, y: f.tip.y + p.y * u * 0.3 };
       const to = { x: from.x + u * 0.25, y: from.y + u * 0.9 };
       return arrowAlong(curve(from, to, -0.35), { both: repeated });
+    }
+    case 'hook': {
+      // A question mark traced by the fingertip: over in a curve, down, then the dot.
+      const r = u * 0.45;
+      const top = { x: f.tip.x + r, y: f.tip.y - u * 0.1 };
+      const curl = ellipseArc(top, r, r * 0.9, 180, 360 + 60, 14);
+      const last = curl[curl.length - 1];
+      const stem = [...curl, { x: last.x - r * 0.3, y: last.y + u * 0.6 }];
+      const dot = { x: stem[stem.length - 1].x, y: stem[stem.length - 1].y + u * 0.45 };
+      return arrowAlong(stem) + `<circle cx="${fmt(dot.x)}" cy="${fmt(dot.y)}" r="5" fill="${ACCENT}" stroke="${PAPER}" stroke-width="2"/>`;
     }
     case 'zigzag':
       return arrowAlong(zigzag({ x: f.tip.x + u * 0.4, y: f.tip.y - u * 0.1 }, u * 0.9, u * 0.8));

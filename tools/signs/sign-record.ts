@@ -41,7 +41,7 @@ export interface HandPose {
 }
 
 export type MovementPath =
-  | 'none' | 'straight' | 'arc' | 'circle' | 'twist' | 'wiggle' | 'shake' | 'nod' | 'open' | 'close' | 'zigzag';
+  | 'none' | 'straight' | 'arc' | 'circle' | 'twist' | 'wiggle' | 'shake' | 'nod' | 'open' | 'close' | 'zigzag' | 'hook';
 
 export interface Movement {
   path: MovementPath;

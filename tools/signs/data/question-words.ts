@@ -14,7 +14,7 @@ export const questionWords: CategorySigns = {
         'Raise your eyebrows, the face that goes with every yes or no question.',
       dominant: {
         start: pose('1', 'out', 'up', 'shoulder'),
-        movement: { path: 'arc', direction: 'down', end: { shape: 'X' } },
+        movement: { path: 'hook', direction: 'down', end: { shape: 'X' } },
       },
       face: 'raised-brows',
     },
@@ -26,7 +26,7 @@ export const questionWords: CategorySigns = {
         'Move the hand forward towards the person you are asking while the finger bends into a hook, an X hand. ' +
         'Moved towards yourself instead, it means someone asks you; unlike QUESTION, the finger draws no question mark.',
       dominant: {
-        start: pose('1', 'out', 'up', 'chin'),
+        start: pose('1', 'out', 'up', 'face-height'),
         movement: { path: 'straight', direction: 'out', end: { shape: 'X' } },
       },
       view: 'profile',
@@ -79,7 +79,7 @@ export const questionWords: CategorySigns = {
         'Draw your eyebrows together as you ask.',
       dominant: {
         start: pose('bent-B', 'in', 'in', 'forehead', 'touch'),
-        movement: { path: 'straight', direction: 'out', end: { shape: 'Y', fingers: 'up', location: 'neutral', contact: 'none' } },
+        movement: { path: 'straight', direction: 'out-down', end: { shape: 'Y', fingers: 'up', contact: 'none' } },
       },
       face: 'furrowed-brows',
       view: 'profile',
@@ -95,7 +95,6 @@ export const questionWords: CategorySigns = {
         start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
         movement: { path: 'straight', direction: 'in' },
       }),
-      view: 'profile',
     },
   ],
 };
