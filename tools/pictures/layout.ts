@@ -96,7 +96,7 @@ function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, 
   return mirror ? { x: SIZE - x, y: p.y } : { x, y: p.y };
 }
 
-const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close', 'wiggle'];
+const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close', 'wiggle', 'twist'];
 
 /** How far a movement carries the hand on the picture, or that it goes straight towards or away from the viewer. */
 function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction): { shift: Point; depth?: Depth } {
@@ -138,7 +138,9 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const endHand = poseHand(endPose, mirror);
   // A tap is drawn at its contact, the arrow coming in to it; the hand's short way back is not drawn.
   const tap = start.contact === 'tap' && m?.path === 'straight' && !m.end && !depth;
-  const ghost = !tap && (moved || start.shape === endPose.shape);
+  // A plain repeated path shows its way with its arrow alone; its end pose would only crowd it.
+  const repeatedPath = (m?.repeat ?? 1) > 1 && !reshaped;
+  const ghost = !tap && (moved ? !repeatedPath : start.shape === endPose.shape);
   const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(view, endPose, mirror, pair, other)), ghost } : undefined;
   const from = tap ? { x: 2 * target.x - endTarget.x, y: 2 * target.y - endTarget.y } : target;
   const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1 };

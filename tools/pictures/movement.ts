@@ -123,8 +123,13 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
     }
     case 'circle':
       return arrowAlong(circlePath(f), { repeated });
-    case 'twist':
-      return m.direction && f.closeup ? arrowAlong(hook(f), { repeated }) : arrowAlong(ellipseArc(f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });
+    case 'twist': {
+      if (m.direction && f.closeup) return arrowAlong(hook(f), { repeated });
+      // Turning on the way: the path, and the wrist's ring where the turn ends.
+      const travels = Math.hypot(b.x - a.x, b.y - a.y) >= 1;
+      const ring = arrowAlong(ellipseArc(travels ? f.end : f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });
+      return travels ? arrowAlong([a, b]) + ring : ring;
+    }
     case 'wiggle': {
       // Wiggling on the way: the path too.
       const travels = Math.hypot(b.x - a.x, b.y - a.y) >= 1;

@@ -18,10 +18,11 @@ export interface PosedHand {
   contactPart?: Vec3;
 }
 
-/** The points of the arm, in the hand's frame, that a pose may touch with; the elbow is drawn there. */
+/** The points of the arm and hand, in the hand's frame, that a pose may touch with; the elbow is drawn there. */
 export const CONTACT_PARTS: Readonly<Record<NonNullable<HandPose['touchesWith']>, Vec3>> = {
   wrist: [0, -0.05, 0],
   elbow: [0, -1.9, 0],
+  index: [0.34, 1.45, 0],
 };
 
 /** The left hand is drawn as a mirrored right hand, so it is given mirrored directions. */

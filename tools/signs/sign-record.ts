@@ -33,8 +33,11 @@ export interface HandPose {
   fingers: Direction;
   location: BodyLocation;
   contact?: Contact;
-  /** The part of this arm that makes the contact, where it is not the hand: NIGHT and WORK touch with the wrist, NOON with the elbow. */
-  touchesWith?: 'wrist' | 'elbow';
+  /**
+   * The part that makes the contact, where it is not the fingertips: NIGHT and WORK touch with the
+   * wrist, NOON with the elbow, DIFFERENT crosses the index fingers at their middles.
+   */
+  touchesWith?: 'wrist' | 'elbow' | 'index';
 }
 
 export type MovementPath =

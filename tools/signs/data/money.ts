@@ -41,7 +41,7 @@ export const money: CategorySigns = {
         'A pained face shows how much it costs.',
       dominant: {
         start: pose('flat-O', 'up', 'out', 'other-palm', 'touch'),
-        movement: { path: 'open', direction: 'up', end: { shape: '5', palm: 'down' } },
+        movement: { path: 'open', direction: 'up-side', end: { shape: '5', palm: 'down' } },
       },
       nonDominant: upturnedPalm,
       face: 'frown',
@@ -55,7 +55,7 @@ export const money: CategorySigns = {
         'SAFE is made the same way with S hands.',
       // Each hand starts on the other side of the chest, so the wrists cross.
       ...symmetric({
-        start: pose('F', 'in', 'up-across', 'heart'),
+        start: pose('F', 'in', 'up', 'heart'),
         movement: { path: 'straight', direction: 'side', end: { palm: 'out' } },
       }),
     },
@@ -81,8 +81,8 @@ export const money: CategorySigns = {
         'Slide the dominant fist forward and back across it, like the old machines that pressed a card onto a paper slip. ' +
         'Many signers also simply mime swiping a card.',
       dominant: {
-        start: pose('S', 'down', 'out', 'other-palm', 'rub'),
-        movement: { path: 'straight', direction: 'out', repeat: 2, returns: true },
+        start: pose('S', 'down', 'across', 'other-palm', 'rub'),
+        movement: { path: 'straight', direction: 'side', repeat: 2, returns: true },
       },
       nonDominant: upturnedPalm,
     },

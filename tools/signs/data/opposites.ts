@@ -43,7 +43,7 @@ export const opposites: CategorySigns = {
         'A frown goes with it, and GOOD is its opposite.',
       dominant: {
         start: pose('flat-B', 'in', 'up', 'chin', 'touch'),
-        movement: { path: 'straight', direction: 'down', end: { palm: 'down', fingers: 'out' } },
+        movement: { path: 'twist', direction: 'out-down', end: { palm: 'down', fingers: 'out' } },
       },
       face: 'frown',
       view: 'profile',
@@ -71,7 +71,7 @@ export const opposites: CategorySigns = {
         'COLD is its opposite.',
       dominant: {
         start: pose('claw-5', 'in', 'in', 'mouth'),
-        movement: { path: 'twist', direction: 'down', end: { palm: 'out' } },
+        movement: { path: 'twist', direction: 'down-side', end: { palm: 'out' } },
       },
       face: 'furrowed-brows',
     },
@@ -83,7 +83,7 @@ export const opposites: CategorySigns = {
         'Shake them with small, quick movements as if shivering. ' +
         'Hunch your shoulders as if freezing; HOT is its opposite.',
       ...symmetric({
-        start: pose('S', 'across', 'up', 'chest'),
+        start: pose('S', 'in', 'up', 'chest'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },
@@ -120,7 +120,7 @@ export const opposites: CategorySigns = {
         'Bring them together so they touch side by side. ' +
         'A Y hand moved back and forth between two things is another common form, and DIFFERENT is its opposite.',
       ...symmetric({
-        start: pose('1', 'down', 'out-across', 'neutral'),
+        start: pose('1', 'down-out', 'out-up', 'neutral'),
         movement: { path: 'straight', direction: 'across', end: { contact: 'touch' } },
       }),
     },
@@ -132,7 +132,8 @@ export const opposites: CategorySigns = {
         'Pull them apart and out to the sides in an arc. ' +
         'SAME is its opposite.',
       ...symmetric({
-        start: pose('1', 'out', 'up-across', 'neutral', 'touch'),
+        // The index fingers cross at their middles, each tip past the other.
+        start: { ...pose('1', 'out', 'up-across', 'neutral', 'touch'), touchesWith: 'index' },
         movement: { path: 'arc', direction: 'side', end: { fingers: 'up' } },
       }),
     },
@@ -144,8 +145,8 @@ export const opposites: CategorySigns = {
         'Slowly draw the dominant palm up the back of it, from the fingertips towards the wrist. ' +
         'The slow movement shows the meaning; its opposite is FAST.',
       dominant: {
-        start: pose('flat-B', 'down', 'out', 'other-back', 'brush'),
-        movement: { path: 'straight', direction: 'in' },
+        start: pose('flat-B', 'down', 'out', 'other-fingers', 'brush'),
+        movement: { path: 'straight', direction: 'in', end: { location: 'other-wrist' } },
       },
       nonDominant: { start: pose('flat-B', 'down', 'out', 'neutral') },
       view: 'profile',
@@ -158,9 +159,10 @@ export const opposites: CategorySigns = {
         'Bring the knuckles of the middle fingers against your chin once. ' +
         'A puzzled or disappointed face helps, and its opposite is CORRECT.',
       dominant: {
-        start: pose('Y', 'in', 'up', 'chin', 'touch'),
+        start: pose('Y', 'in', 'up', 'chin', 'tap'),
         movement: { path: 'straight', direction: 'in' },
       },
+      view: 'profile',
       face: 'frown',
     },
   ],
