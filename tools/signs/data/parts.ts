@@ -35,9 +35,10 @@ export const bed: SignPart = {
   face: 'tired',
 };
 
-/** ROOM, its first step: two flat hands, palms facing, show the side walls. */
+/** ROOM, its first step, seen from the side like the second: two flat hands, palms facing, show the side walls, then turn. */
 export const sideWalls: SignPart = {
-  ...symmetric({ start: pose('flat-B', 'across', 'up-out', 'neutral') }),
+  ...symmetric({ start: pose('flat-B', 'across', 'out', 'neutral'), movement: { path: 'twist', end: { palm: 'in', fingers: 'across' } } }),
+  view: 'profile',
 };
 
 /** ROOM, its second step, seen from the side: both palms towards the chest, one hand in front of the other. */

@@ -79,7 +79,7 @@ export const questionWords: CategorySigns = {
         'Draw your eyebrows together as you ask.',
       dominant: {
         start: pose('bent-B', 'in', 'in', 'forehead', 'touch'),
-        movement: { path: 'straight', direction: 'out', end: { shape: 'Y', fingers: 'up', location: 'neutral' } },
+        movement: { path: 'straight', direction: 'out', end: { shape: 'Y', fingers: 'up', location: 'neutral', contact: 'none' } },
       },
       face: 'furrowed-brows',
       view: 'profile',
