@@ -52,6 +52,8 @@ test('a keyboard tour: a category, a card, steps, the heart, back home and the f
 
   await app.page.keyboard.press('ArrowRight');
   await expect.poll(() => shownTitle(app).innerText()).toBe('Orange');
+  // A screen reader hears which card came, as the focus stays on the heading.
+  expect(await app.screen.locator('[aria-live=polite]').textContent()).toMatch(/^\s*Orange, 4 of 14\s*$/);
   await app.page.keyboard.press('ArrowLeft');
   await expect.poll(() => shownTitle(app).innerText()).toBe('Brown');
 
