@@ -4,8 +4,8 @@ import { closeupHand } from './closeup';
 import type { Point } from './figure';
 import type { Rect } from './framing';
 import { fmt } from './geometry';
-import { toScreen } from './hand/project';
-import type { FingerName } from './hand/skeleton';
+import { toScreen, type Placement } from './hand/project';
+import type { FingerName, Skeleton } from './hand/skeleton';
 import { ACCENT, FADED_INK, PAPER, solidInk } from './style';
 
 // Round close-ups of the hand shape in a corner of a figure picture: at the figure's scale the
@@ -21,14 +21,20 @@ const TELLING: Partial<Record<HandShape, FingerName | 'thumb'>> = {
   B: 'thumb', 'flat-B': 'thumb', 'open-B': 'thumb', '1': 'index', Z: 'index', '4': 'thumb', '5': 'thumb',
 };
 
+/** A ring round a chain's tip, the mark for the detail to copy. */
+export function ringedTip(skeleton: Skeleton, place: Placement, part: FingerName | 'thumb', weight = 2.5): string {
+  const chain = skeleton.chains.find((ch) => ch.name === part);
+  if (!chain) return '';
+  const tip = toScreen(place, chain.points[chain.points.length - 1]);
+  return `<circle cx="${fmt(tip.x)}" cy="${fmt(tip.y)}" r="${fmt(place.unit * 0.3)}" fill="none" stroke="${ACCENT}" stroke-width="${weight}"/>`;
+}
+
 /** One round close-up with the telling part ringed. */
 export function closeup(shape: HandShape, c: Point, r: number, palm?: Direction): string {
   const inner = r * 0.84;
   const { svg, place, skeleton } = closeupHand(shape, { x: c.x - inner, y: c.y - inner, size: inner * 2 }, solidInk(2), palm);
   const part = TELLING[shape];
-  const chain = part && skeleton.chains.find((ch) => ch.name === part);
-  const tip = chain && toScreen(place, chain.points[chain.points.length - 1]);
-  const ring = tip ? `<circle cx="${fmt(tip.x)}" cy="${fmt(tip.y)}" r="${fmt(place.unit * 0.3)}" fill="none" stroke="${ACCENT}" stroke-width="2.5"/>` : '';
+  const ring = part ? ringedTip(skeleton, place, part) : '';
   const id = `inset-${Math.round(c.x)}-${Math.round(c.y)}`;
   return `<clipPath id="${id}"><circle cx="${fmt(c.x)}" cy="${fmt(c.y)}" r="${r}"/></clipPath>` +
     `<circle cx="${fmt(c.x)}" cy="${fmt(c.y)}" r="${r}" fill="${PAPER}" stroke="${FADED_INK}" stroke-width="2"/>` +

@@ -2,7 +2,8 @@ import type { SignPart, SignRecord } from '../signs/sign-record';
 import { closeupHand } from './closeup';
 import { drawArm, drawFigure, FIGURE_HAND_UNIT, FIGURE_WEIGHT, SHOULDERS, SIZE, type FigureView, type Point } from './figure';
 import { frameScene, framed, framedPoint, HEAD_POINTS, type Framing, type Rect } from './framing';
-import { shapeInsets, type InsetShapes } from './inset';
+import { ringedTip, shapeInsets, type InsetShapes } from './inset';
+import { SHAPES } from './hand/shapes';
 import { featuresThroughHands, type DrawnHand } from './see-through';
 import { drawHand, jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
@@ -215,7 +216,11 @@ export const closeupBox = (record: SignRecord) => (record.dominant.movement ? { 
 /** The hand shape alone, large, with the marks of its movement. */
 function closeupStill(record: SignRecord): string {
   const m = record.dominant.movement;
-  const { svg, place, skeleton } = closeupHand(record.dominant.start.shape, closeupBox(record), solidInk(3), record.dominant.start.palm);
+  const { shape } = record.dominant.start;
+  const hand = closeupHand(shape, closeupBox(record), solidInk(3), record.dominant.start.palm);
+  const { place, skeleton } = hand;
+  // Where the thumb meets a finger (O, D, F, W, 6 to 9) that meeting is what tells the shape apart: ringed.
+  const svg = hand.svg + ('touch' in SHAPES[shape].params.thumb.tip ? ringedTip(skeleton, place, 'thumb', 4) : '');
   if (!m) return svgDoc(svg);
   const centre = toScreen(place, [0, 0.5, 0]);
   return svgDoc(svg + movementMarks(m, { ...handFrame(skeleton, place), start: centre, end: centre, outward: 1, closeup: true }));
