@@ -42,7 +42,7 @@ function atLeast(points: Point[], min: number, at: 'start' | 'end'): Point[] {
 /** An accent line along the points with a white halo, so it reads over the hands too. */
 export function arrowAlong(path: Point[], opts: ArrowOptions = {}): string {
   const size = opts.size ?? 14;
-  const points = opts.repeated ? atLeast(path, size * REPEATED_LENGTH, opts.growFrom ?? 'end') : path;
+  const points = opts.repeated || opts.both ? atLeast(path, size * REPEATED_LENGTH, opts.growFrom ?? 'end') : path;
   const n = points.length;
   const back = (i: number, k: number) => ({ x: points[i].x - points[i - k].x, y: points[i].y - points[i - k].y });
   const ends = trimmed(points, size * 0.6, opts.both ? size * 0.6 : 0);
@@ -57,14 +57,17 @@ export function arrowAlong(path: Point[], opts: ArrowOptions = {}): string {
   return halo + body + heads;
 }
 
-/** An arrow head half way along a path, by length, pointing the way the path runs there. */
+/** Where along the path the second head sits: past the middle, clear of the hand the path leaves. */
+const SECOND_HEAD_AT = 0.6;
+
+/** The second head of a repeated arrow, pointing the way the path runs there. */
 function secondHead(points: Point[], size: number): string {
   const steps = points.slice(1).map((p, i) => Math.hypot(p.x - points[i].x, p.y - points[i].y));
   const total = steps.reduce((a, b) => a + b, 0);
   let run = 0;
   for (let i = 0; i < steps.length; i++) {
-    if (run + steps[i] >= total * 0.5) {
-      const t = (total * 0.5 - run) / (steps[i] || 1);
+    if (run + steps[i] >= total * SECOND_HEAD_AT) {
+      const t = (total * SECOND_HEAD_AT - run) / (steps[i] || 1);
       const a = points[i], b = points[i + 1];
       return arrowHead({ x: a.x + (b.x - a.x) * t + (b.x - a.x) / (steps[i] || 1) * size * 0.5, y: a.y + (b.y - a.y) * t + (b.y - a.y) / (steps[i] || 1) * size * 0.5 }, { x: b.x - a.x, y: b.y - a.y }, size);
     }

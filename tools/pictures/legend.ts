@@ -74,7 +74,7 @@ export function legendSvg(): string {
     const cy = top + i * ROW + ROW / 2;
     const first = cy - ((r.words.length - 1) * 19) / 2 + 6;
     const line = i > 0 ? `<path d="M16 ${top + i * ROW}L${WIDTH - 16} ${top + i * ROW}" stroke="${FADED_INK}" stroke-width="1"/>` : '';
-    return line + r.mark({ x: 16 + MARK / 2, y: cy }) + r.words.map((w, k) => text(16 + MARK + 14, first + k * 19, w, 16)).join('');
+    return line + r.mark({ x: 16 + MARK / 2, y: cy }) + r.words.map((w, k) => text(16 + MARK + 14, first + k * 19, w, 15)).join('');
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}">` +
     `<rect width="${WIDTH}" height="${height}" fill="${PAPER}"/>${text(16, 34, 'How to read the pictures', 22, 'bold')}${rows.join('')}</svg>`;

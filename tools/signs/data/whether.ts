@@ -26,11 +26,11 @@ export const whether: CategorySigns = {
         'Turn them in small circles as you move them across, shaping the puffy outline of clouds. ' +
         'Look up towards the hands as you sign.',
       dominant: {
-        start: pose('claw-5', 'across', 'up', 'above-head'),
+        start: pose('curved-5', 'across', 'up', 'above-head'),
         movement: { path: 'circle', direction: 'across', repeat: 2 },
       },
       nonDominant: {
-        start: pose('claw-5', 'side', 'up', 'above-head'),
+        start: pose('curved-5', 'side', 'up', 'above-head'),
         movement: { path: 'circle', direction: 'across', repeat: 2 },
       },
     },
@@ -42,7 +42,7 @@ export const whether: CategorySigns = {
         'Move them down with a small bend of the wrists, twice, like raindrops falling. ' +
         'Faster, harder movements show heavy rain.',
       ...symmetric({
-        start: pose('claw-5', 'down', 'out', 'neutral'),
+        start: pose('curved-5', 'down', 'out', 'neutral'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       }),
     },
@@ -67,11 +67,11 @@ export const whether: CategorySigns = {
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
         start: pose('5', 'across', 'up', 'neutral'),
-        movement: { path: 'arc', direction: 'side', repeat: 3 },
+        movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
       },
       nonDominant: {
         start: pose('5', 'side', 'up', 'neutral'),
-        movement: { path: 'arc', direction: 'side', repeat: 3 },
+        movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
       },
       face: 'puffed-cheeks',
     },
@@ -83,8 +83,8 @@ export const whether: CategorySigns = {
         'Tap it beside your eye, then raise it up and out towards the sky. ' +
         'Look up towards the hand as it rises.',
       dominant: {
-        start: pose('bent-L', 'across', 'up', 'temple', 'tap'),
-        movement: { path: 'arc', direction: 'up' },
+        start: pose('bent-L', 'across', 'up', 'temple'),
+        movement: { path: 'arc', direction: 'up-side' },
       },
     },
     {
@@ -108,7 +108,7 @@ export const whether: CategorySigns = {
         'Shake them with small, tense movements as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'across', 'up', 'chest'),
+        start: pose('W', 'in', 'up', 'chest'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },
@@ -120,7 +120,7 @@ export const whether: CategorySigns = {
         'Tap the crooked dominant index finger, an X hand, on the back of the wrist twice, where a watch sits. ' +
         'With lowered eyebrows it asks what time it is.',
       dominant: {
-        start: pose('X', 'down', 'across', 'other-wrist', 'tap'),
+        start: pose('X', 'across', 'down', 'other-wrist', 'tap'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       nonDominant: { start: pose('S', 'down', 'side', 'neutral') },
