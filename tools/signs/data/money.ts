@@ -14,7 +14,7 @@ export const money: CategorySigns = {
         'Hold the non-dominant hand flat, palm up. ' +
         'Bunch the dominant fingertips onto the thumb into a flat O, as if holding banknotes, and tap the back of it into the non-dominant palm twice.',
       dominant: {
-        start: pose('flat-O', 'up', 'out', 'other-palm', 'tap'),
+        start: pose('flat-O', 'up', 'across', 'other-palm', 'tap'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       nonDominant: upturnedPalm,
@@ -40,7 +40,7 @@ export const money: CategorySigns = {
         'Then lift it up and out to the side and open it into a spread hand, palm down, as if throwing the money away. ' +
         'A pained face shows how much it costs.',
       dominant: {
-        start: pose('flat-O', 'up', 'out', 'other-palm', 'touch'),
+        start: pose('flat-O', 'up', 'across', 'other-palm', 'touch'),
         movement: { path: 'open', direction: 'up-side', end: { shape: '5', palm: 'down' } },
       },
       nonDominant: upturnedPalm,
