@@ -1,30 +1,14 @@
 import sharp from 'sharp';
 import { rasterize } from '../render';
 import { TICK_MS } from './timeline';
+// The player reads what this writes: one description of the sheet for both.
+import type { Patch, Shown } from '../../../src/app/_components/sign-picture/motion-sheet';
 
 // An animation is one lossless WebP sheet: a few key frames whole (the first, and one wherever the
 // picture changes too much, as between the parts of a sign), and of every other distinct frame only the
 // box where it differs from its key. Its XMP packet says where each box goes, on which key, and the
 // order to show the frames in, with each one's time at normal speed. A repeat or a hold shows a stored frame
 // again, and the player can halve the speed, pause or stop after one loop on any browser.
-
-/** A frame of the playing order: which stored frame, for how many milliseconds at normal speed. */
-export interface Shown {
-  frame: number;
-  ms: number;
-}
-
-/** Where a stored frame's box lies on the frame (x, y, w, h) and on the sheet (sx, sy), and the key frame it is drawn over. */
-export interface Patch {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  sx: number;
-  sy: number;
-  /** The frame's own index for a key frame, which is stored whole. */
-  key: number;
-}
 
 export interface Strip {
   bytes: Buffer;

@@ -14,6 +14,7 @@ export interface Patch {
   key: number;
 }
 
+/** A frame of the playing order: which stored frame, for how many milliseconds at normal speed. */
 export interface Shown {
   frame: number;
   ms: number;
