@@ -77,7 +77,8 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   '7': { params: hand([fan(12), fan(0), { flex: [80, 80, 40] }, fan(-22)], { tip: { touch: 'ring' }, base: [0.2, 0.45, 0.9] }), closeup: front() },
   '8': { params: hand([fan(12), { flex: [75, 75, 40] }, fan(-10), fan(-22)], { tip: { touch: 'middle' }, base: [0.25, 0.45, 0.9] }), closeup: front() },
   '9': { params: fShape, closeup: front(-30, 18) },
-  '10': { params: hand([fist, fist, fist, fist], thumbs.up), closeup: { fingers: 'out', palm: 'across', yaw: 40, pitch: 12 } },
+  // The forearm rises towards the viewer, so the thumb stands straight up and a twist turns it about the forearm.
+  '10': { params: hand([fist, fist, fist, fist], thumbs.up), closeup: { fingers: 'out-up', palm: 'across', yaw: 60, pitch: 12 } },
   'flat-B': { params: flatB, closeup: front() },
   'bent-B': { params: hand([fold(-2), fold(0), fold(2), fold(4)], thumbs.acrossPalm), closeup: side(40) },
   'open-B': { params: hand([fan(-2), fan(0), fan(2), fan(5)], thumbs.out), closeup: front() },
