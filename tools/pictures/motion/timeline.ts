@@ -85,13 +85,20 @@ const touches = (p: HandPose) => p.contact !== undefined && p.contact !== 'none'
 const changes = (m: Movement) =>
   Object.keys(m.end ?? {}).some((k) => k !== 'location' && k !== 'contact') || m.path === 'open' || m.path === 'close';
 
+/**
+ * A movement that names a second touch on the body (HOME, mouth then cheek) leaves the skin on its way,
+ * well off it, so that it reads as two touches rather than one slide.
+ */
+const touchesAgain = (m: Movement) => m.end?.contact !== undefined && m.end.location !== undefined && !m.end.location.startsWith('other-');
+
 /** How many hops a repeated arc makes along its path; 1 for every other movement. */
 export const hops = (m: Movement | undefined) => (m?.path === 'arc' && !m.returns ? (m.repeat ?? 1) : 1);
 
-const going = (from: number, to: number, ticks: number, rate: number, lift = false): Step[] =>
+/** `lift` is how far the hand comes off its path towards the viewer half way along: 1 between repeated strokes. */
+const going = (from: number, to: number, ticks: number, rate: number, lift = 0): Step[] =>
   eased(ticks, rate, (y, t) => {
     const a = q(from + (to - from) * y);
-    return { ...REST, along: a, change: a, lift: lift ? q(Math.sin(Math.PI * t)) : 0 };
+    return { ...REST, along: a, change: a, lift: q(lift * Math.sin(Math.PI * t)) };
   });
 
 const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, ticks }];
@@ -105,13 +112,13 @@ function strokes(m: Movement, touch: boolean, rate: number): Step[] {
   const n = m.repeat ?? 1;
   const ticks = n > 1 ? 6 : 9;
   if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks, rate)).flat();
-  const stroke = m.then ? [...going(0, 0.5, 7, rate), ...going(0.5, 1, 7, rate)] : going(0, 1, ticks, rate);
+  const stroke = m.then ? [...going(0, 0.5, 7, rate), ...going(0.5, 1, 7, rate)] : going(0, 1, ticks, rate, touch && touchesAgain(m) ? 2 : 0);
   const out: Step[] = [];
   for (let k = 0; k < n; k++) {
     if (k > 0 && touch) out.push(...resting(BEAT_TICKS));
     out.push(...stroke);
     if (m.returns) out.push(...going(1, 0, ticks, rate));
-    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...going(1, 0, 4, rate, true));
+    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...going(1, 0, 4, rate, 1));
   }
   return out;
 }
@@ -127,7 +134,7 @@ function taps(n: number, rate: number): Step[] {
   const out: Step[] = [];
   for (let k = 0; k < n; k++) {
     out.push(...going(TAP_FROM, 0, 5, rate), ...resting(BEAT_TICKS - 1));
-    if (k < n - 1) out.push(...going(0, TAP_FROM, 4, rate, true));
+    if (k < n - 1) out.push(...going(0, TAP_FROM, 4, rate, 1));
   }
   return out.map((s) => ({ ...s, hand: { ...s.hand, change: 0 } }));
 }
