@@ -89,6 +89,14 @@ describe('timeline', () => {
     expect(along.at(-1)).toBe(0);
   });
 
+  it('a movement to a second touch on the body leaves the skin on its way, not sliding along it', () => {
+    const onTheWay = (end: Partial<SignRecord['dominant']['start']>) =>
+      signTimeline(record({ start: pose('flat-O', 'in', 'in', 'mouth', 'touch'), movement: { path: 'straight', direction: 'side', end } }))
+        .filter((m) => m.dominant.along > 0 && m.dominant.along < 1);
+    expect(Math.max(...onTheWay({ location: 'cheek', contact: 'touch' }).map((m) => m.dominant.lift))).toBeGreaterThan(1);
+    expect(onTheWay({ location: 'cheek' }).every((m) => m.dominant.lift === 0), 'a slide stays on the skin').toBe(true);
+  });
+
   it.each([
     ['circle', { path: 'circle' }, (m: Moment) => m.dominant.shift[1] !== 0],
     ['shake', { path: 'shake', repeat: 3 }, (m: Moment) => m.dominant.shift[0] !== 0],

@@ -58,13 +58,20 @@ const touches = (p: HandPose) => p.contact !== undefined && p.contact !== 'none'
 const changes = (m: Movement) =>
   Object.keys(m.end ?? {}).some((k) => k !== 'location' && k !== 'contact') || m.path === 'open' || m.path === 'close';
 
+/**
+ * A movement that names a second touch on the body (HOME, mouth then cheek) leaves the skin on its way,
+ * well off it, so that it reads as two touches rather than one slide.
+ */
+const touchesAgain = (m: Movement) => m.end?.contact !== undefined && m.end.location !== undefined && !m.end.location.startsWith('other-');
+
 /** How many hops a repeated arc makes along its path; 1 for every other movement. */
 export const hops = (m: Movement | undefined) => (m?.path === 'arc' && !m.returns ? (m.repeat ?? 1) : 1);
 
-const going = (from: number, to: number, ticks: number, lift = false): HandMoment[] =>
+/** `lift` is how far the hand comes off its path towards the viewer half way along: 1 between repeated strokes. */
+const going = (from: number, to: number, ticks: number, lift = 0): HandMoment[] =>
   steps(ticks).map((t) => {
     const a = q(from + (to - from) * ease(t));
-    return { ...REST, along: a, change: a, lift: lift ? q(Math.sin(Math.PI * t)) : 0 };
+    return { ...REST, along: a, change: a, lift: q(lift * Math.sin(Math.PI * t)) };
   });
 
 /**
@@ -76,13 +83,13 @@ function strokes(m: Movement, touch: boolean): HandMoment[] {
   const n = m.repeat ?? 1;
   const ticks = n > 1 ? 6 : 9;
   if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks)).flat();
-  const stroke = m.then ? [...going(0, 0.5, 7), ...going(0.5, 1, 7)] : going(0, 1, ticks);
+  const stroke = m.then ? [...going(0, 0.5, 7), ...going(0.5, 1, 7)] : going(0, 1, ticks, touch && touchesAgain(m) ? 2 : 0);
   const out: HandMoment[] = [];
   for (let k = 0; k < n; k++) {
     if (k > 0 && touch) for (let i = 0; i < BEAT_TICKS; i++) out.push(REST);
     out.push(...stroke);
     if (m.returns) out.push(...going(1, 0, ticks));
-    else if (k < n - 1) out.push(...going(1, 0, 4, true));
+    else if (k < n - 1) out.push(...going(1, 0, 4, 1));
   }
   return out;
 }
@@ -98,7 +105,7 @@ function taps(n: number): HandMoment[] {
   const out: HandMoment[] = [];
   for (let k = 0; k < n; k++) {
     out.push(...going(TAP_FROM, 0, 5), ...Array.from({ length: BEAT_TICKS - 1 }, () => REST));
-    if (k < n - 1) out.push(...going(0, TAP_FROM, 4, true));
+    if (k < n - 1) out.push(...going(0, TAP_FROM, 4, 1));
   }
   return out.map((m) => ({ ...m, change: 0 }));
 }
