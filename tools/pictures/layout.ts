@@ -1,6 +1,6 @@
 import type { BodyLocation, HandAction, HandPose, HandShape, MovementPath, SignPart } from '../signs/sign-record';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, SIZE, type FigureView, type Point } from './figure';
-import { apply, scale, type Vec3 } from './geometry';
+import { apply, normalize, scale, type Vec3 } from './geometry';
 import { direction } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { contactMark } from './arrows';
@@ -52,12 +52,13 @@ const PADS_TO_FACE: Vec3 = [0, 0, -0.2];
 /** Which way the hand reaches for its location, or nothing when it is merely held there. */
 function towards(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
   if (FRONT_OF_FACE.includes(pose.location)) return pose.palm === 'in' ? PADS_TO_FACE : FINGERTIPS_TO_FACE;
-  if (SIDE_OF_FACE.includes(pose.location)) return view === 'front' ? [1, 0, 0] : undefined;
+  if (SIDE_OF_FACE.includes(pose.location)) return view === 'front' ? [mirror ? -1 : 1, 0, 0] : undefined;
   if (!touching(pose)) return undefined;
   // Two hands together in the space before the body touch each other, fingertips first where they point.
+  // A unit vector, so that a palm tilted towards the other hand (HOUSE's roof) is not taken as pressed flat.
   if (pair && PAIR_SPOTS[pose.location]) {
     const f = direction(pose.fingers);
-    return [(mirror ? -1 : 1) * (1 + 0.7 * f[0]), 0.7 * f[1], 0.7 * f[2]];
+    return normalize([(mirror ? -1 : 1) * (1 + 0.7 * f[0]), 0.7 * f[1], 0.7 * f[2]]);
   }
   if (!isOtherHand(pose.location) || !other) return TOWARDS_BODY;
   const palm = toWorld(other, [0, 0, 1]);

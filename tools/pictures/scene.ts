@@ -46,14 +46,15 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
 }
 
 /**
- * Where a sign puts an elbow: on what it rests on (NOON), or under the other hand that holds it
- * (MORNING, AUTUMN); elsewhere the arm finds its own.
+ * Where a sign puts an elbow: on what it rests on (NOON), or where the other hand holds it or comes
+ * down to it (MORNING, AUTUMN); elsewhere the arm finds its own.
  */
 function elbowOf(part: SignPart, l: HandLayout): Point | undefined {
   const own = l.mirror ? part.nonDominant : part.dominant;
   const touching = l.mirror ? part.dominant : part.nonDominant;
   if (own?.start.touchesWith === 'elbow') return toScreen(l.place, CONTACT_PARTS.elbow);
-  if (touching?.start.location === 'other-elbow') return toScreen(l.place, OTHER_HAND_SPOTS['other-elbow']);
+  const reaches = [touching?.start.location, touching?.movement?.end?.location];
+  if (reaches.includes('other-elbow')) return toScreen(l.place, OTHER_HAND_SPOTS['other-elbow']);
   return undefined;
 }
 
@@ -177,10 +178,12 @@ export function movingScene(part: SignPart, number: number | undefined) {
     const at = toScreen(place, OTHER_HAND_SPOTS['other-forearm']);
     return { ...place, origin: { x: place.origin.x + pin.x - at.x, y: place.origin.y + pin.y - at.y } };
   };
+  // An elbow the sign rests or holds stays where the still puts it, and the forearm turns about it.
+  const elbows = hands.map((l) => ({ mirror: l.mirror, at: elbowOf(part, l) }));
   const draw = (dominantHand: MovingHand, otherHand?: MovingHand): string => {
     const d = { ...dominantHand, place: pinned(dominantHand.place) };
     const o = otherHand;
-    const arm = (h: MovingHand) => armAndHand(view, h.hand, h.place, h.mirror);
+    const arm = (h: MovingHand) => armAndHand(view, h.hand, h.place, h.mirror, false, elbows.find((e) => e.mirror === h.mirror)?.at);
     const drawn = [...(o ? [drawnHand(o.hand, o.place, false)] : []), drawnHand(d.hand, d.place, false)];
     // The other hand lies over the arm it supports, as it does in the still picture.
     const arms = (o ? arm(o) : '') + arm(d) + (o && pin ? arm(o) : '');

@@ -57,7 +57,8 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   N: { params: hand([{ flex: [80, 75, 20] }, { flex: [80, 75, 20] }, fist, fist], { tip: [-0.05, 0.42, 0.5], base: [0.3, 0.5, 0.8] }, { thumb: 0.05 }), closeup: front(-10, 12) },
   O: { params: oShape, closeup: side(15, 0) },
   P: { params: kay, closeup: { fingers: 'down', palm: 'in', yaw: -75, pitch: 5 } },
-  Q: { params: hand([straight, fist, fist, fist], { tip: [0.55, 0.95, 0.2], base: [0.5, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: { fingers: 'down', palm: 'in', yaw: -60, pitch: 15 } },
+  // Q's thumb reaches further along the index than G's, so that pointing down it shows beside the index, not behind it.
+  Q: { params: hand([straight, fist, fist, fist], { tip: [0.7, 1.05, 0.25], base: [0.5, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: { fingers: 'down', palm: 'in', yaw: -60, pitch: 15 } },
   R: { params: hand([fan(-9), fan(9), fist, fist], thumbs.acrossFist, { index: 0.3 }), closeup: front(-10) },
   S: { params: hand([fist, fist, fist, fist], thumbs.acrossFist, { thumb: 0.4 }), closeup: front(-10, 12) },
   T: { params: hand([{ flex: [75, 100, 45] }, fist, fist, fist], { tip: [0.22, 1.24, 0.56], base: [0.3, 0.6, 0.7] }, { thumb: 0.3, index: 0.6 }), closeup: front(-15, 12) },
@@ -77,7 +78,8 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   '7': { params: hand([fan(12), fan(0), { flex: [80, 80, 40] }, fan(-22)], { tip: { touch: 'ring' }, base: [0.2, 0.45, 0.9] }), closeup: front() },
   '8': { params: hand([fan(12), { flex: [75, 75, 40] }, fan(-10), fan(-22)], { tip: { touch: 'middle' }, base: [0.25, 0.45, 0.9] }), closeup: front() },
   '9': { params: fShape, closeup: front(-30, 18) },
-  '10': { params: hand([fist, fist, fist, fist], thumbs.up), closeup: { fingers: 'out', palm: 'across', yaw: 40, pitch: 12 } },
+  // The forearm rises towards the viewer, so the thumb stands straight up and a twist turns it about the forearm.
+  '10': { params: hand([fist, fist, fist, fist], thumbs.up), closeup: { fingers: 'out-up', palm: 'across', yaw: 60, pitch: 12 } },
   'flat-B': { params: flatB, closeup: front() },
   'bent-B': { params: hand([fold(-2), fold(0), fold(2), fold(4)], thumbs.acrossPalm), closeup: side(40) },
   'open-B': { params: hand([fan(-2), fan(0), fan(2), fan(5)], thumbs.out), closeup: front() },
@@ -89,7 +91,8 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   ILY: { params: hand([straight, fist, fist, fan(-22)], thumbs.out), closeup: front() },
   'open-A': { params: hand([fist, fist, fist, fist], { tip: [0.8, 1.0, 0.25], base: [0.7, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: front(-28) },
   'baby-O': { params: hand([{ flex: [45, 70, 40] }, fist, fist, fist], { tip: { touch: 'index' }, base: [0.35, 0.55, 0.75] }), closeup: side(35) },
-  'bent-L': { params: hand([{ flex: [0, 80, 40] }, fist, fist, fist], thumbs.out), closeup: front(-30) },
+  // The curved index and thumb of a small c, MOON's crescent: curved towards each other, open between them.
+  'bent-L': { params: hand([curve(1.1), fist, fist, fist], { tip: [0.45, 0.75, 0.9], base: [0.6, 0.35, 0.7], bend: [1, 0, 0] }), closeup: side(-20, 0) },
   'closed-3': { params: hand([{ flex: [40, 35, 20], spread: -4 }, { flex: [45, 35, 20], spread: -12 }, fist, fist], { tip: { touch: 'index' }, base: [0.4, 0.5, 0.6] }), closeup: side(20) },
   'curved-5': { params: hand([curve(1, 10), curve(1, 0), curve(1, -10), curve(1, -20)], { tip: [0.95, 0.75, 0.4], base: [0.8, 0.45, 0.4] }), closeup: front(-25) },
 };

@@ -54,6 +54,6 @@ export const numbers: CategorySigns = {
       'Make a fist with the thumb pointing straight up, like a thumbs up. ' +
       'Shake the hand by twisting the wrist quickly from side to side two or three times. ' +
       'The picture shows it as you see a signer facing you; without the shake, the shape is close to the letter A.',
-      { path: 'shake', direction: 'side', repeat: 3 }),
+      { path: 'twist', repeat: 3 }),
   ],
 };
