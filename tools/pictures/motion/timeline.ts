@@ -110,7 +110,7 @@ const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, tic
  */
 function strokes(m: Movement, touch: boolean, rate: number): Step[] {
   const n = m.repeat ?? 1;
-  const ticks = n > 1 ? 6 : 9;
+  const ticks = (n > 1 ? 6 : 9) * (m.slow ? 2 : 1);
   if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks, rate)).flat();
   const stroke = m.then ? [...going(0, 0.5, 7, rate), ...going(0.5, 1, 7, rate)] : going(0, 1, ticks, rate, touch && touchesAgain(m) ? 2 : 0);
   const out: Step[] = [];
