@@ -1,18 +1,37 @@
 import { describe, expect, it } from 'vitest';
 
+import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
+import { mirrored } from '../signs/data/symmetric';
 import { SIZE } from './figure';
 import { jointPoints } from './hand/draw';
-import { layouts } from './layout';
+import { layouts, type HandLayout } from './layout';
+
+const xs = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).map((p) => p.x);
 
 describe('hand layout', () => {
   it("HOUSE's roof: the tilted flat hands meet at their fingertips in the middle, without crossing", () => {
     const house = aroundHouse.signs.find((s) => s.title === 'House')!;
     const { dominant, other } = layouts(house, 'front');
-    const xs = (l: typeof dominant) => jointPoints(l.hand.skeleton, l.place).map((p) => p.x);
     const middle = SIZE / 2;
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+  });
+});
+
+// Seen from the front, the hands' own slight turn to the camera allows a few pixels either way.
+const TOLERANCE = 16;
+const mirrorSigns = ALL_SIGNS.flatMap((c) => c.signs)
+  .filter((r) => (r.view ?? 'front') === 'front' && r.nonDominant && JSON.stringify(r.nonDominant) === JSON.stringify(mirrored(r.dominant)))
+  .filter((r) => (r.dominant.start.contact ?? 'none') === 'none');
+
+describe('two hands that mirror each other, apart', () => {
+  it.each(mirrorSigns.map((r) => [r.file, r] as const))('%s starts as mirror images about the middle of the figure', (_, record) => {
+    const { dominant, other } = layouts(record, 'front');
+    const [left, right] = [Math.min(...xs(dominant)), Math.max(...xs(dominant))];
+    const [otherLeft, otherRight] = [Math.min(...xs(other!)), Math.max(...xs(other!))];
+    expect(Math.abs(SIZE - otherRight - left)).toBeLessThan(TOLERANCE);
+    expect(Math.abs(SIZE - otherLeft - right)).toBeLessThan(TOLERANCE);
   });
 });

@@ -52,7 +52,7 @@ const PADS_TO_FACE: Vec3 = [0, 0, -0.2];
 /** Which way the hand reaches for its location, or nothing when it is merely held there. */
 function towards(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Vec3 | undefined {
   if (FRONT_OF_FACE.includes(pose.location)) return pose.palm === 'in' ? PADS_TO_FACE : FINGERTIPS_TO_FACE;
-  if (SIDE_OF_FACE.includes(pose.location)) return view === 'front' ? [1, 0, 0] : undefined;
+  if (SIDE_OF_FACE.includes(pose.location)) return view === 'front' ? [mirror ? -1 : 1, 0, 0] : undefined;
   if (!touching(pose)) return undefined;
   // Two hands together in the space before the body touch each other, fingertips first where they point.
   // A unit vector, so that a palm tilted towards the other hand (HOUSE's roof) is not taken as pressed flat.

@@ -179,10 +179,12 @@ export function movingScene(part: SignPart, number: number | undefined) {
     const at = toScreen(place, OTHER_HAND_SPOTS[held]);
     return { ...place, origin: { x: place.origin.x + pin.x - at.x, y: place.origin.y + pin.y - at.y } };
   };
+  // An elbow the sign rests or holds stays where the still puts it, and the forearm turns about it.
+  const elbows = hands.map((l) => ({ mirror: l.mirror, at: elbowOf(part, l) }));
   const draw = (dominantHand: MovingHand, otherHand?: MovingHand): string => {
     const d = { ...dominantHand, place: pinned(dominantHand.place) };
     const o = otherHand;
-    const arm = (h: MovingHand) => armAndHand(view, h.hand, h.place, h.mirror, false, elbowOf(part, h));
+    const arm = (h: MovingHand) => armAndHand(view, h.hand, h.place, h.mirror, false, elbows.find((e) => e.mirror === h.mirror)?.at);
     const drawn = [...(o ? [drawnHand(o.hand, o.place, false)] : []), drawnHand(d.hand, d.place, false)];
     // The dominant arm lies over the other hand, as it does in the still picture.
     const arms = (o ? arm(o) : '') + arm(d);

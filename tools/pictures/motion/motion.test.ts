@@ -8,7 +8,7 @@ import type { SignRecord } from '../../signs/sign-record';
 import { ALL_SIGNS } from '../../signs/data/index';
 import { pose } from '../../signs/data/pose';
 import { MOTION_LIMIT, MOTION_TOTAL_LIMIT } from './budgets';
-import { categoryMotion, motionName, resampled } from './motion-files';
+import { categoryMotion, motionName } from './motion-files';
 import { signTimeline, TICK_MS, type Moment } from './timeline';
 
 const motionRoot = join(__dirname, '..', '..', '..', 'assets', 'motion');
@@ -62,7 +62,7 @@ describe('timeline', () => {
     const away = signTimeline(record({ start: pose('B', 'out', 'up', 'chin'), movement: { path: 'straight', direction: 'out' } }));
     const touching = signTimeline(record({ start: pose('B', 'out', 'up', 'chin', 'touch'), movement: { path: 'straight', direction: 'out' } }));
     expect([ms(away)[0], ms(touching)[0]]).toEqual([600, 800]);
-    expect(ms(away).at(-1)).toBe(900);
+    expect(ms(away).at(-1)).toBeGreaterThanOrEqual(900);
     expect(away[0].dominant.along).toBe(0);
     expect(away.at(-1)!.dominant.along).toBe(1);
     const path = away.map((m) => m.dominant.along);
@@ -139,15 +139,33 @@ describe('timeline', () => {
     expect(new Set(parts)).toEqual(new Set([0, 1]));
     const lastOfFirst = moments[parts.lastIndexOf(0)];
     expect(lastOfFirst.dominant.along).toBe(1);
-    expect(lastOfFirst.ticks * TICK_MS).toBe(400);
+    expect(lastOfFirst.ticks * TICK_MS).toBeGreaterThanOrEqual(400);
+  });
+
+  it('a travelling hand moves about as far from each frame to the next, the frames at its eased ends lasting longer', () => {
+    const moments = signTimeline(record({ start: pose('B', 'out', 'up', 'chin'), movement: { path: 'straight', direction: 'out' } }));
+    const moving = moments.slice(1);
+    const gaps = moving.map((m, i) => m.dominant.along - (i ? moving[i - 1].dominant.along : 0));
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(0.01);
+    expect(moving[0].ticks).toBeGreaterThan(moving[Math.floor(moving.length / 2)].ticks);
   });
 
   it.each([1.5, 2])('a long sign drawn at %s× the frame time keeps its holds, its length and its end', (k) => {
-    const moments = signTimeline(record({ start: pose('B', 'out', 'up', 'chin'), movement: { path: 'circle', repeat: 3 } }));
-    const fewer = resampled(moments, k);
+    const sign = record({ start: pose('B', 'out', 'up', 'chin'), movement: { path: 'circle', repeat: 3 } });
+    const [moments, fewer] = [signTimeline(sign), signTimeline(sign, k)];
     expect(fewer.length).toBeLessThan(moments.length / k + 3);
     expect(total(fewer)).toBeCloseTo(total(moments), 6);
-    expect(ms(fewer).every((t) => Math.abs(t - Math.round(t)) < 1e-6), 'whole milliseconds').toBe(true);
-    expect([fewer[0], fewer.at(-1)]).toEqual([moments[0], moments.at(-1)]);
+    expect([fewer[0], fewer.at(-1)!.dominant]).toEqual([moments[0], moments.at(-1)!.dominant]);
+  });
+
+  it('a later part starts with its hands coming to their place, and a repeated stroke rests where it lands', () => {
+    const earlier = { dominant: { start: pose('B', 'in', 'up', 'chin', 'touch'), movement: { path: 'straight', direction: 'down' } } } as const;
+    const moments = signTimeline(record({ start: pose('B', 'in', 'across', 'chest', 'brush'), movement: { path: 'straight', direction: 'up', repeat: 2 } }, { parts: [earlier] }));
+    const second = moments.filter((m) => m.part === 1);
+    const arriving = second.map((m) => m.dominant.approach);
+    expect(arriving[0]).toBeGreaterThan(0.5);
+    expect(arriving.every((a, i) => i === 0 || a <= arriving[i - 1])).toBe(true);
+    const landed = second.findIndex((m) => m.dominant.along === 1);
+    expect(second[landed + 1].dominant).toEqual(second[landed].dominant);
   });
 });

@@ -47,11 +47,38 @@ export interface Moment {
 
 const REST: HandMoment = { along: 0, change: 0, shift: [0, 0], lift: 0, roll: 0, bend: 0, curl: [0, 0, 0, 0], formed: 1, approach: 0 };
 
+/** One drawn frame of a hand's movement and how many ticks it lasts. */
+interface Step {
+  hand: HandMoment;
+  ticks: number;
+}
+
 /** Eased in and out, so a hand starts and settles gently. */
 export const ease = (t: number) => t * t * (3 - 2 * t);
+/** The time at which the eased movement has gone a share `y` of its way. */
+const unease = (y: number) => 0.5 - Math.sin(Math.asin(1 - 2 * y) / 3);
 const steps = (n: number) => Array.from({ length: n }, (_, i) => (i + 1) / n);
 /** Rounded, so that a repeat draws exactly the frames it drew before and the strip stores them once. */
 const q = (n: number) => Math.round(n * 1000) / 1000;
+
+/**
+ * A travelling movement is drawn with a frame each time the hand has gone as far again, so it moves
+ * evenly from frame to frame however it is eased; this many ticks of time go to a frame on average, at
+ * the normal rate. A long sign that must fit its budget takes fewer, longer frames (a higher `rate`).
+ */
+const TICKS_PER_FRAME = 1.5;
+
+/** A movement of `ticks` eased in and out; `at` gives the hand when it has gone a share `y` of the way, at a share `t` of the time. */
+function eased(ticks: number, rate: number, at: (y: number, t: number) => HandMoment): Step[] {
+  const n = Math.max(2, Math.round(ticks / (TICKS_PER_FRAME * rate)));
+  let before = 0;
+  return steps(n).map((y) => {
+    const t = unease(y);
+    const step = { hand: at(y, t), ticks: ticks * (t - before) };
+    before = t;
+    return step;
+  });
+}
 
 const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close'];
 const touches = (p: HandPose) => p.contact !== undefined && p.contact !== 'none';
@@ -68,28 +95,30 @@ const touchesAgain = (m: Movement) => m.end?.contact !== undefined && m.end.loca
 export const hops = (m: Movement | undefined) => (m?.path === 'arc' && !m.returns ? (m.repeat ?? 1) : 1);
 
 /** `lift` is how far the hand comes off its path towards the viewer half way along: 1 between repeated strokes. */
-const going = (from: number, to: number, ticks: number, lift = 0): HandMoment[] =>
-  steps(ticks).map((t) => {
-    const a = q(from + (to - from) * ease(t));
+const going = (from: number, to: number, ticks: number, rate: number, lift = 0): Step[] =>
+  eased(ticks, rate, (y, t) => {
+    const a = q(from + (to - from) * y);
     return { ...REST, along: a, change: a, lift: q(lift * Math.sin(Math.PI * t)) };
   });
 
+const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, ticks }];
+
 /**
- * Strokes from the start to the end. A repeated stroke lifts off on its way back, so it reads as made
- * again, not rubbed; one that `returns` goes back along its path. A path of two stretches stops at its
- * corner; a repeated arc bounces on along its path, one hop after the other.
+ * Strokes from the start to the end. A repeated stroke lands, rests a beat and lifts off on a quicker
+ * way back, so it reads as made again, not rubbed; one that `returns` goes back along its path. A path
+ * of two stretches stops at its corner; a repeated arc bounces on along its path, one hop after the other.
  */
-function strokes(m: Movement, touch: boolean): HandMoment[] {
+function strokes(m: Movement, touch: boolean, rate: number): Step[] {
   const n = m.repeat ?? 1;
   const ticks = n > 1 ? 6 : 9;
-  if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks)).flat();
-  const stroke = m.then ? [...going(0, 0.5, 7), ...going(0.5, 1, 7)] : going(0, 1, ticks, touch && touchesAgain(m) ? 2 : 0);
-  const out: HandMoment[] = [];
+  if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks, rate)).flat();
+  const stroke = m.then ? [...going(0, 0.5, 7, rate), ...going(0.5, 1, 7, rate)] : going(0, 1, ticks, rate, touch && touchesAgain(m) ? 2 : 0);
+  const out: Step[] = [];
   for (let k = 0; k < n; k++) {
-    if (k > 0 && touch) for (let i = 0; i < BEAT_TICKS; i++) out.push(REST);
+    if (k > 0 && touch) out.push(...resting(BEAT_TICKS));
     out.push(...stroke);
-    if (m.returns) out.push(...going(1, 0, ticks));
-    else if (k < n - 1) out.push(...going(1, 0, 4, 1));
+    if (m.returns) out.push(...going(1, 0, ticks, rate));
+    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...going(1, 0, 4, rate, 1));
   }
   return out;
 }
@@ -101,22 +130,26 @@ const TAP_FROM = -0.5;
 const tapping = (a: HandAction) => a.movement?.path === 'straight' && a.start.contact === 'tap';
 
 /** Taps: the hand comes onto its spot along the movement, rests a beat, lifts off and comes again; it ends on the spot. */
-function taps(n: number): HandMoment[] {
-  const out: HandMoment[] = [];
+function taps(n: number, rate: number): Step[] {
+  const out: Step[] = [];
   for (let k = 0; k < n; k++) {
-    out.push(...going(TAP_FROM, 0, 5), ...Array.from({ length: BEAT_TICKS - 1 }, () => REST));
-    if (k < n - 1) out.push(...going(0, TAP_FROM, 4, 1));
+    out.push(...going(TAP_FROM, 0, 5, rate), ...resting(BEAT_TICKS - 1));
+    if (k < n - 1) out.push(...going(0, TAP_FROM, 4, rate, 1));
   }
-  return out.map((m) => ({ ...m, change: 0 }));
+  return out.map((s) => ({ ...s, hand: { ...s.hand, change: 0 } }));
 }
 
-/** Periodic movements made on the spot, `cycles` times, each `ticks` long; `at` gives the moment at a phase of 0 to 1 per cycle. */
-function onTheSpot(cycles: number, ticks: number, at: (phase: number, whole: number) => Partial<HandMoment>): HandMoment[] {
-  const total = cycles * ticks;
-  return steps(total).map((t) => {
+/**
+ * Periodic movements made on the spot, `cycles` times, each `ticks` long and drawn in evenly timed
+ * frames; `at` gives the moment at a phase of 0 to 1 per cycle.
+ */
+function onTheSpot(cycles: number, ticks: number, rate: number, at: (phase: number, whole: number) => Partial<HandMoment>): Step[] {
+  const perCycle = Math.max(4, Math.round(ticks / rate));
+  return steps(cycles * perCycle).map((t) => {
     const whole = q(t);
     // Where the record also moves the hand somewhere, it gets there over the whole movement.
-    return { ...REST, along: q(ease(t)), ...at(q((t * cycles) % 1 || (t === 1 ? 1 : 0)), whole) };
+    const hand = { ...REST, along: q(ease(t)), ...at(q((t * cycles) % 1 || (t === 1 ? 1 : 0)), whole) };
+    return { hand, ticks: ticks / perCycle };
   });
 }
 
@@ -125,31 +158,31 @@ const CIRCLE = { x: 0.75, y: 0.55 };
 const NOD_REACH = 0.45;
 const SHAKE = 0.45;
 
-/** The moments of one hand's movement, after the start hold and before the end hold. */
-function handMoments(action: HandAction): HandMoment[] {
+/** The frames of one hand's movement, after the start hold and before the end hold. */
+function handSteps(action: HandAction, rate: number): Step[] {
   const m = action.movement;
   if (!m || m.path === 'none') return [];
   const n = m.repeat;
   const change = changes(m);
   switch (m.path) {
     case 'circle':
-      return onTheSpot(n ?? 1, 14, (p, whole) => {
+      return onTheSpot(n ?? 1, 14, rate, (p, whole) => {
         const a = 2 * Math.PI * p;
         return { shift: [q(CIRCLE.x * Math.sin(a)), q(-CIRCLE.y * (1 - Math.cos(a)))], change: change ? q(ease(whole)) : 0 };
       });
     case 'shake':
-      return onTheSpot(n ?? 2, 8, (p, whole) => ({
+      return onTheSpot(n ?? 2, 8, rate, (p, whole) => ({
         shift: [q(SHAKE * Math.sin(2 * Math.PI * p)), 0], roll: q(18 * Math.sin(2 * Math.PI * p)), change: change ? q(ease(whole)) : 0,
       }));
     case 'nod':
       // A nod towards a named pose (AFTERNOON's forearm dipping) goes part of the way there and back, as
       // the still's arrow shows it; without one the hand bends at the wrist (YES).
-      return onTheSpot(n ?? 2, 8, (p) => {
+      return onTheSpot(n ?? 2, 8, rate, (p) => {
         const dip = (1 - Math.cos(2 * Math.PI * p)) / 2;
         return change ? { change: q(NOD_REACH * dip) } : { bend: q(35 * dip) };
       });
     case 'wiggle':
-      return onTheSpot(n ?? 3, 8, (_, whole) => {
+      return onTheSpot(n ?? 3, 8, rate, (_, whole) => {
         // Each finger a little after the one before it, all of them open again at the end.
         const cycles = n ?? 3;
         const c = (k: number) => q((1 - Math.cos(2 * Math.PI * Math.min(cycles, Math.max(0, whole * (cycles + 0.45) - k * 0.15)))) / 2);
@@ -158,43 +191,80 @@ function handMoments(action: HandAction): HandMoment[] {
     case 'twist':
       // A twist into a new pose turns there and, repeated, back; a twist without one turns and returns.
       return change
-        ? onTheSpot(n ?? 1, 10, (p) => ({ change: q(n && n > 1 ? (1 - Math.cos(2 * Math.PI * p)) / 2 : ease(p)) }))
-        : onTheSpot(n ?? 2, 10, (p) => ({ roll: q(50 * Math.sin(2 * Math.PI * p)) }));
+        ? onTheSpot(n ?? 1, 10, rate, (p) => ({ change: q(n && n > 1 ? (1 - Math.cos(2 * Math.PI * p)) / 2 : ease(p)) }))
+        : onTheSpot(n ?? 2, 10, rate, (p) => ({ roll: q(50 * Math.sin(2 * Math.PI * p)) }));
     default:
-      if (tapping(action)) return taps(n ?? 1);
-      return TRAVELLING.includes(m.path) ? strokes(m, touches(action.start)) : [];
+      if (tapping(action)) return taps(n ?? 1, rate);
+      return TRAVELLING.includes(m.path) ? strokes(m, touches(action.start), rate) : [];
   }
 }
 
 /** A held sign forms its shape from a relaxed hand, or on the figure comes to its place, and holds it there. */
-const holding = (closeup: boolean): HandMoment[] =>
-  closeup
-    ? [{ ...REST, formed: 0 }, ...steps(7).map((t) => ({ ...REST, formed: q(ease(t)) }))]
-    : [{ ...REST, approach: 1 }, ...steps(7).map((t) => ({ ...REST, approach: q(1 - ease(t)) }))];
+const holding = (closeup: boolean, rate: number): Step[] =>
+  eased(7, rate, (y) => (closeup ? { ...REST, formed: q(y) } : { ...REST, approach: q(1 - y) }));
+const heldFrom = (closeup: boolean): HandMoment => (closeup ? { ...REST, formed: 0 } : { ...REST, approach: 1 });
 
 /** Where a hand waits before its movement: a tap starts off its spot. */
 const startOf = (action: HandAction): HandMoment => (tapping(action) ? { ...REST, along: TAP_FROM } : REST);
 
+const mix = (a: number, b: number, t: number) => q(a + (b - a) * t);
+
+function mixHands(a: HandMoment, b: HandMoment, t: number): HandMoment {
+  const out = { ...a };
+  for (const key of Object.keys(a) as (keyof HandMoment)[]) {
+    const [x, y] = [a[key], b[key]];
+    (out as Record<string, unknown>)[key] = Array.isArray(x) ? x.map((v, i) => mix(v, (y as readonly number[])[i], t)) : mix(x as number, y as number, t);
+  }
+  return out;
+}
+
+/** Where a hand is `time` ticks into its steps, between the two frames it falls between; after its last, it stays. */
+function handAt(track: Step[], first: HandMoment, time: number): HandMoment {
+  let end = 0, before = first;
+  for (const s of track) {
+    if (time <= end + s.ticks + 1e-9) return mixHands(before, s.hand, Math.min(1, (time - end) / s.ticks));
+    end += s.ticks;
+    before = s.hand;
+  }
+  return before;
+}
+
+/** How long a later part's hands take to come to their start, so the new part does not begin with a jump. */
+const ARRIVE_TICKS = 5;
+
 /** One part of a sign, frame by frame, from its start hold to the hold on its end. */
-function partTimeline(part: SignPart, index: number, endHoldMs: number): Moment[] {
+function partTimeline(part: SignPart, index: number, endHoldMs: number, rate: number): Moment[] {
   const actions = [part.dominant, part.nonDominant].filter((a): a is HandAction => a !== undefined);
-  let tracks = actions.map(handMoments);
+  let tracks = actions.map((a) => handSteps(a, rate));
   const still = tracks.every((t) => t.length === 0);
-  if (still) tracks = actions.map(() => holding(part.view === 'closeup'));
+  if (still) tracks = actions.map(() => holding(part.view === 'closeup', rate));
   const touch = actions.some((a) => touches(a.start));
-  const length = Math.max(...tracks.map((t) => t.length));
-  const at = (track: HandMoment[], i: number) => track[Math.min(i, track.length - 1)] ?? REST;
-  const first = still ? tracks.map((t) => t[0]) : actions.map(startOf);
+  const first = still ? actions.map(() => heldFrom(part.view === 'closeup')) : actions.map(startOf);
   const frame = (hands: HandMoment[], ticks: number): Moment => ({ part: index, dominant: hands[0], ...(hands[1] && { other: hands[1] }), ticks });
-  const startTicks = Math.round((touch ? TOUCH_HOLD_MS : START_HOLD_MS) / TICK_MS);
-  const moments = [frame(first, startTicks)];
-  for (let i = still ? 1 : 0; i < length; i++) moments.push(frame(tracks.map((t) => at(t, i)), 1));
-  moments[moments.length - 1].ticks += Math.round(endHoldMs / TICK_MS) - 1;
+  const moments: Moment[] = [];
+  if (index > 0 && !still) {
+    for (const s of eased(ARRIVE_TICKS, rate, (y) => ({ ...REST, approach: q(1 - y) }))) {
+      moments.push(frame(first.map((h) => ({ ...h, approach: s.hand.approach })), s.ticks));
+    }
+  }
+  moments.push(frame(first, Math.round((touch ? TOUCH_HOLD_MS : START_HOLD_MS) / TICK_MS)));
+  // The hand with the most frames sets the frames' times; the other is drawn where it is at each.
+  const lead = tracks.reduce((a, b) => (b.length > a.length ? b : a));
+  let time = 0;
+  for (const s of lead) {
+    time += s.ticks;
+    moments.push(frame(tracks.map((t, i) => (t === lead ? s.hand : handAt(t, first[i], time))), s.ticks));
+  }
+  // The last frame lasts as long as the hand takes to settle there, and the hold on top of that.
+  moments[moments.length - 1].ticks += Math.round(endHoldMs / TICK_MS);
   return moments;
 }
 
-/** The whole sign, part after part, frame by frame with the ticks each frame is shown; it loops from the last to the first. */
-export function signTimeline(record: SignRecord): Moment[] {
+/**
+ * The whole sign, part after part, frame by frame with the ticks each frame is shown; it loops from the
+ * last to the first. At a `rate` above 1 the movements take fewer, longer frames.
+ */
+export function signTimeline(record: SignRecord, rate = 1): Moment[] {
   const parts = signParts(record);
-  return parts.flatMap((p, i) => partTimeline(p, i, i === parts.length - 1 ? END_HOLD_MS : BETWEEN_PARTS_MS));
+  return parts.flatMap((p, i) => partTimeline(p, i, i === parts.length - 1 ? END_HOLD_MS : BETWEEN_PARTS_MS, rate));
 }

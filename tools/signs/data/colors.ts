@@ -29,7 +29,7 @@ export const colors: CategorySigns = {
         'Many signers let the finger curl into an X as it moves down.',
       dominant: {
         start: pose('1', 'in', 'up', 'lips', 'brush'),
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
+        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'neck', contact: 'none' } },
       },
     },
     {
@@ -40,8 +40,8 @@ export const colors: CategorySigns = {
         'Slide it down the cheek once. ' +
         'TAN is made the same way with a T hand.',
       dominant: {
-        start: pose('B', 'out', 'up', 'cheek', 'brush'),
-        movement: { path: 'straight', direction: 'down' },
+        start: pose('B', 'out', 'up', 'ear', 'brush'),
+        movement: { path: 'straight', direction: 'down', end: { location: 'jaw', contact: 'none' } },
       },
     },
     {
@@ -135,8 +135,8 @@ export const colors: CategorySigns = {
         'Move them up and apart while opening them into spread 5 hands, palms forward, like light spreading out. ' +
         'It means light as in bright, the opposite of DARK.',
       ...symmetric({
-        start: pose('flat-O', 'out', 'up', 'chest'),
-        movement: { path: 'open', direction: 'up-side', end: { shape: '5' } },
+        start: pose('flat-O', 'out', 'up', 'neutral', 'touch'),
+        movement: { path: 'open', direction: 'up-side', end: { shape: '5', location: 'jaw', contact: 'none' } },
       }),
     },
     {
@@ -162,8 +162,8 @@ export const colors: CategorySigns = {
         'Draw the side of the index finger across your forehead, just above the eyebrows. ' +
         'Move from the non-dominant side to the dominant side, palm facing down.',
       dominant: {
-        start: pose('1', 'down', 'across', 'forehead', 'brush'),
-        movement: { path: 'straight', direction: 'side' },
+        start: { ...pose('1', 'down', 'across', 'forehead', 'brush'), touchesWith: 'index' },
+        movement: { path: 'straight', direction: 'side', end: { location: 'temple', contact: 'none' } },
       },
     },
     {
