@@ -46,14 +46,15 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
 }
 
 /**
- * Where a sign puts an elbow: on what it rests on (NOON), or under the other hand that holds it
- * (MORNING, AUTUMN); elsewhere the arm finds its own.
+ * Where a sign puts an elbow: on what it rests on (NOON), or where the other hand holds it or comes
+ * down to it (MORNING, AUTUMN); elsewhere the arm finds its own.
  */
 function elbowOf(part: SignPart, l: Pick<HandLayout, 'mirror' | 'place'>): Point | undefined {
   const own = l.mirror ? part.nonDominant : part.dominant;
   const touching = l.mirror ? part.dominant : part.nonDominant;
   if (own?.start.touchesWith === 'elbow') return toScreen(l.place, CONTACT_PARTS.elbow);
-  if (touching?.start.location === 'other-elbow') return toScreen(l.place, OTHER_HAND_SPOTS['other-elbow']);
+  const reaches = [touching?.start.location, touching?.movement?.end?.location];
+  if (reaches.includes('other-elbow')) return toScreen(l.place, OTHER_HAND_SPOTS['other-elbow']);
   return undefined;
 }
 
