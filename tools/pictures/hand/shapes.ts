@@ -91,7 +91,8 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   ILY: { params: hand([straight, fist, fist, fan(-22)], thumbs.out), closeup: front() },
   'open-A': { params: hand([fist, fist, fist, fist], { tip: [0.8, 1.0, 0.25], base: [0.7, 0.6, 0.3], bend: [0.8, 0, -0.4] }), closeup: front(-28) },
   'baby-O': { params: hand([{ flex: [45, 70, 40] }, fist, fist, fist], { tip: { touch: 'index' }, base: [0.35, 0.55, 0.75] }), closeup: side(35) },
-  'bent-L': { params: hand([{ flex: [0, 80, 40] }, fist, fist, fist], thumbs.out), closeup: front(-30) },
+  // The curved index and thumb of a small c, MOON's crescent: curved towards each other, open between them.
+  'bent-L': { params: hand([curve(1.1), fist, fist, fist], { tip: [0.45, 0.75, 0.9], base: [0.6, 0.35, 0.7], bend: [1, 0, 0] }), closeup: side(-20, 0) },
   'closed-3': { params: hand([{ flex: [40, 35, 20], spread: -4 }, { flex: [45, 35, 20], spread: -12 }, fist, fist], { tip: { touch: 'index' }, base: [0.4, 0.5, 0.6] }), closeup: side(20) },
   'curved-5': { params: hand([curve(1, 10), curve(1, 0), curve(1, -10), curve(1, -20)], { tip: [0.95, 0.75, 0.4], base: [0.8, 0.45, 0.4] }), closeup: front(-25) },
 };

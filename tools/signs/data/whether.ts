@@ -80,10 +80,10 @@ export const whether: CategorySigns = {
       title: 'Moon',
       text:
         'Curve the thumb and index finger into a small C, the thin shape of a crescent moon, with the other fingers closed. ' +
-        'Tap it beside your eye, then raise it up and out towards the sky. ' +
+        'Hold it beside your eye, then raise it up and out towards the sky. ' +
         'Look up towards the hand as it rises.',
       dominant: {
-        start: pose('bent-L', 'across', 'up', 'temple'),
+        start: pose('bent-L', 'across-out', 'up', 'ear'),
         movement: { path: 'arc', direction: 'up-side' },
       },
     },
@@ -95,8 +95,8 @@ export const whether: CategorySigns = {
         'Brush the side of the flat dominant hand down past the non-dominant elbow twice, like leaves falling. ' +
         'The same sign means fall, the season.',
       dominant: {
-        start: pose('flat-B', 'down', 'across', 'other-elbow', 'brush'),
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
+        start: pose('flat-B', 'down', 'across', 'other-forearm', 'brush'),
+        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'other-elbow', contact: 'none' } },
       },
       nonDominant: { start: pose('5', 'in', 'up', 'shoulder') },
     },
@@ -108,7 +108,7 @@ export const whether: CategorySigns = {
         'Shake them with small, tense movements as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'in', 'up', 'chest'),
+        start: pose('W', 'in-across', 'up', 'chest'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },
