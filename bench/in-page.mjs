@@ -70,18 +70,35 @@ export function arrivalOf(suffix) {
   return entry ? entry.responseEnd : null;
 }
 
+/**
+ * Init script: every picture reports when it is painted (Element Timing), so that a figure can
+ * end at the frame that showed a picture rather than at a later check of the page.
+ */
+export function timePictures() {
+  const painted = [];
+  window.__picturesPainted = painted;
+  new PerformanceObserver((list) => painted.push(...list.getEntries())).observe({ type: 'element', buffered: true });
+  const mark = (root) => {
+    if (root instanceof HTMLImageElement) root.setAttribute('elementtiming', 'bench');
+    else if (root instanceof Element) for (const img of root.querySelectorAll('img')) img.setAttribute('elementtiming', 'bench');
+  };
+  new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(mark))).observe(document, { childList: true, subtree: true });
+}
+
 /** What the last element matching `scope` displays: its text and its pictures' addresses. */
 export function screenSnapshot(scope) {
   const screen = [...document.querySelectorAll(scope)].pop();
   if (!screen) return null;
-  return { text: screen.innerText, pictures: [...screen.querySelectorAll('img')].map((img) => img.currentSrc || img.src) };
+  return { text: screen.textContent, pictures: [...screen.querySelectorAll('img')].map((img) => img.currentSrc || img.src) };
 }
 
 /**
  * Waits until the last element matching `scope` holds at least `count` pictures, all loaded
  * (or failed) and decoded, and, when `before` is given, displays something other than that
- * snapshot; then until the frame that shows it has been painted. Resolves with that moment
- * on the page's clock and how many pictures failed, or with null after `timeoutMs`.
+ * snapshot. Resolves with the moment, on the page's clock, of the frame that painted the last
+ * of those pictures (its Element Timing entry, with `timePictures` installed; else the next
+ * frame) and how many pictures failed, or with null after `timeoutMs`. It looks every 50 ms,
+ * by timer: a check in every frame would add its own work to the frames it measures.
  */
 export function paintedWhenReady({ scope, count = 0, before = null, timeoutMs }) {
   const afterNextPaint = () =>
@@ -93,20 +110,40 @@ export function paintedWhenReady({ scope, count = 0, before = null, timeoutMs })
       }),
     );
   const differs = (screen, images) =>
-    screen.innerText !== before.text || images.map((img) => img.currentSrc || img.src).join('\n') !== before.pictures.join('\n');
+    screen.textContent !== before.text || images.map((img) => img.currentSrc || img.src).join('\n') !== before.pictures.join('\n');
+  /** When each picture was painted with the address it shows now; null while one is not reported yet. */
+  const paintTimes = (images) => {
+    const entries = window.__picturesPainted;
+    const times = images.map((img) => {
+      const entry = entries.findLast((e) => e.element === img && e.url === (img.currentSrc || img.src));
+      return entry ? entry.renderTime || entry.loadTime : null;
+    });
+    return times.includes(null) ? null : times;
+  };
   const deadline = performance.now() + timeoutMs;
+  const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   return new Promise((resolve) => {
     const check = async () => {
       const screen = [...document.querySelectorAll(scope)].pop();
       const images = screen ? [...screen.querySelectorAll('img')] : [];
       const ready =
         screen && images.length >= count && images.every((img) => img.complete) && (!before || differs(screen, images));
-      if (ready) {
-        const shown = images.filter((img) => img.naturalWidth > 0);
-        await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
-        resolve({ paintedAt: await afterNextPaint(), pictures: images.length, broken: images.length - shown.length });
-      } else if (performance.now() > deadline) resolve(null);
-      else requestAnimationFrame(check);
+      if (!ready) {
+        if (performance.now() > deadline) resolve(null);
+        else setTimeout(check, 50);
+        return;
+      }
+      const shown = images.filter((img) => img.naturalWidth > 0);
+      await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
+      let paintedAt = null;
+      if (window.__picturesPainted && shown.length > 0) {
+        for (let tries = 0; tries < 40 && paintedAt === null; tries++) {
+          const times = paintTimes(shown);
+          if (times) paintedAt = Math.max(...times);
+          else await wait(50);
+        }
+      }
+      resolve({ paintedAt: paintedAt ?? (await afterNextPaint()), pictures: images.length, broken: images.length - shown.length });
     };
     check();
   });

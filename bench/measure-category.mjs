@@ -5,7 +5,7 @@ import { supplyAlphabets } from './alphabets-document.mjs';
 import { openMenu, tapMenuEntry } from '../e2e/phone.mjs';
 import { CATEGORY_SCREEN, whenPainted } from './app-screens.mjs';
 import { openPhonePage } from './browser.mjs';
-import { arrivalOf, installObservers, lastTap, longTaskTimeBetween } from './in-page.mjs';
+import { arrivalOf, installObservers, lastTap, longTaskTimeBetween, timePictures } from './in-page.mjs';
 import { settle } from './settle.mjs';
 
 export async function measureCategory(browser, appUrl, cards, network) {
@@ -13,6 +13,7 @@ export async function measureCategory(browser, appUrl, cards, network) {
   const { page } = session;
   try {
     await supplyAlphabets(session.context);
+    await session.context.addInitScript(timePictures);
     await page.goto(`${appUrl}/home`, { waitUntil: 'load', timeout: 120_000 });
     await settle(page, { quietMs: 2000 });
     await openMenu(page);

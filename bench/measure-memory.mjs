@@ -8,7 +8,7 @@ import { openPhonePage } from './browser.mjs';
 async function roundTrip(page, trip) {
   await chooseMenuEntry(page, 'Alphabets');
   await waitForScreen(page, CATEGORY_SCREEN);
-  const cells = page.locator(`${CATEGORY_SCREEN} ion-col`);
+  const cells = page.locator(`${CATEGORY_SCREEN} .sign-cell`);
   await cells.first().waitFor();
   await cells.nth(trip % (await cells.count())).tap();
   await waitForScreen(page, CARD_VIEWER);

@@ -9,6 +9,16 @@ interface Window {
     lastEntryAt: number;
     layoutShift: number;
   };
+  /** Element Timing entries of the page's pictures, when `timePictures` is installed. */
+  __picturesPainted?: PerformanceElementTiming[];
+}
+
+/** An Element Timing entry, which the DOM library does not describe yet. */
+interface PerformanceElementTiming extends PerformanceEntry {
+  element: Element | null;
+  url: string;
+  renderTime: number;
+  loadTime: number;
 }
 
 /** A layout-shift entry, which the DOM library does not describe yet. */

@@ -172,7 +172,7 @@ describe('going back', () => {
     const card = { title: 'Red', text: 'Red.', image: 'assets/icon/favicon.png' };
     const app = await openApp('/', { answers: { colors: { body: [card, card] } } });
     await app.chooseMenuEntry('Colors');
-    await app.screen.locator('ion-col').nth(1).tap();
+    await app.screen.locator('.sign-grid .sign-cell').nth(1).tap();
     await expect.poll(() => app.location()).toBe('/card-present?previous=colors&index=1');
     await app.pressBack();
     await expect.poll(() => app.location()).toBe('/colors');

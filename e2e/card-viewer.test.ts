@@ -16,9 +16,10 @@ const rightArrow = (app: AppSession) => app.screen.locator('.step-right');
 const heart = (app: AppSession) => app.screen.locator('app-card .heart');
 const heartName = (app: AppSession) =>
   heart(app).locator('ion-icon').evaluate((icon) => (icon as unknown as { name: string }).name);
+/** How many of each arrow the screen shows (a hidden arrow stays in the page). */
 const arrows = async (app: AppSession) => ({
-  left: await leftArrow(app).count(),
-  right: await rightArrow(app).count(),
+  left: await app.screen.locator('.step-left:visible').count(),
+  right: await app.screen.locator('.step-right:visible').count(),
 });
 
 /** Opens the viewer on a link, with the Colors document answered as given. */
@@ -29,7 +30,7 @@ function openViewer(query: string, colors: ContentAnswer = { body: signs(3) }, o
 /** Opens the viewer the way a user does: the Colors grid, then a tap on a picture. */
 async function openFromGrid(position: number, colors: unknown = signs(3)) {
   const app = await browser.open('/colors', { answers: { colors: { body: colors } } });
-  await app.screen.locator('ion-col').nth(position).tap();
+  await app.screen.locator('.sign-grid .sign-cell').nth(position).tap();
   await expect.poll(() => app.location()).toBe(`/card-present?previous=colors&index=${position}`);
   return app;
 }
@@ -40,7 +41,7 @@ describe('arrow buttons', () => {
     const app = await browser.open('/colors', {
       answers: { colors: (call) => (call === 1 ? { body: signs(3) } : viewerDocument.answer) },
     });
-    await app.screen.locator('ion-col').first().tap();
+    await app.screen.locator('.sign-grid .sign-cell').first().tap();
     await expect.poll(() => app.location()).toContain('/card-present');
     await expect.poll(() => app.documentRequests()).toEqual(['colors', 'colors']);
     expect(await arrows(app)).toEqual({ left: 0, right: 0 });

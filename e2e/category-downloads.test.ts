@@ -25,7 +25,7 @@ describe('downloads', () => {
   test('one request when the screen opens, none when it is shown again', async () => {
     const app = await openColors({ body: first });
     await expect.poll(() => captions(app)).toEqual(titles(first));
-    await app.screen.locator('ion-grid ion-col').first().tap();
+    await app.screen.locator('.sign-grid .sign-cell').first().tap();
     await expect.poll(() => app.location()).toMatch(/^\/card-present/);
     await app.page.evaluate(() => history.back());
     await app.waitForScreen('app-colors');
@@ -143,7 +143,7 @@ describe('a tap on a cell', () => {
   test('the third cell of Colors opens the card viewer on card 2', async () => {
     const app = await openColors({ body: first });
     await expect.poll(() => captions(app)).toEqual(titles(first));
-    await app.screen.locator('ion-grid ion-col').nth(2).tap();
+    await app.screen.locator('.sign-grid .sign-cell').nth(2).tap();
     await expect.poll(() => app.location()).toBe('/card-present?previous=colors&index=2');
   });
 
@@ -154,7 +154,7 @@ describe('a tap on a cell', () => {
     {
       part: 'the room beside the picture',
       tap: async (app: AppSession) => {
-        const cell = app.screen.locator('ion-grid ion-col').nth(1);
+        const cell = app.screen.locator('.sign-grid .sign-cell').nth(1);
         const box = (await cell.boundingBox())!;
         await cell.tap({ position: { x: box.width * 0.15, y: box.height / 3 } });
       },
@@ -171,7 +171,7 @@ describe('a tap on a cell', () => {
     const document = [first[0], { title: 'No picture', text: '' }, first[1], 'not a card', first[2]];
     const app = await openColors({ body: document });
     await expect.poll(() => captions(app)).toEqual(titles(first));
-    await app.screen.locator('ion-grid ion-col').nth(2).tap();
+    await app.screen.locator('.sign-grid .sign-cell').nth(2).tap();
     await expect.poll(() => app.location()).toBe('/card-present?previous=colors&index=4');
   });
 
@@ -192,7 +192,7 @@ describe('a tap on a cell', () => {
       held.release();
       await expect.poll(() => captions(app)).toEqual(titles(reordered));
     }
-    await app.screen.locator('ion-grid ion-col', { hasText: 'First 2' }).tap();
+    await app.screen.locator('.sign-grid .sign-cell', { hasText: 'First 2' }).tap();
     await expect.poll(() => app.location()).toBe(`/card-present?previous=colors&index=${index}`);
   });
 });

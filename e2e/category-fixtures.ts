@@ -42,7 +42,7 @@ export interface RowBox {
  * its predecessor.
  */
 export async function measureGrid(app: AppSession): Promise<RowBox[]> {
-  const cells = await app.screen.locator('ion-grid ion-col').evaluateAll((cols) =>
+  const cells = await app.screen.locator('.sign-grid .sign-cell').evaluateAll((cols) =>
     cols.map((col) => {
       const row = col.parentElement!.getBoundingClientRect();
       const box = col.getBoundingClientRect();

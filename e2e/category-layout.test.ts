@@ -70,7 +70,7 @@ describe('grid layouts', () => {
     const app = await openWith('colors', []);
     await expect.poll(() => app.documentRequests()).toEqual(['colors']);
     await app.requestsSettled();
-    expect(await app.screen.locator('ion-grid ion-col').count()).toBe(0);
+    expect(await app.screen.locator('.sign-grid .sign-cell').count()).toBe(0);
   });
 });
 
@@ -121,7 +121,7 @@ describe('what a cell shows of a card', () => {
 
   test('markup in a title shows as text, in the caption and the name of the cell', async () => {
     const app = await openCells();
-    const first = app.screen.locator('ion-grid ion-col').first();
+    const first = app.screen.locator('.sign-grid .sign-cell').first();
     expect(await first.locator('.sign-caption *').count()).toBe(0);
     expect(await first.locator('img').count()).toBe(1);
     expect(await first.getByRole('button').getAttribute('aria-label')).toBeNull();
@@ -130,7 +130,7 @@ describe('what a cell shows of a card', () => {
 
   test("a card's style is applied to its picture only", async () => {
     const app = await openCells();
-    const looks = await app.screen.locator('ion-grid ion-col').evaluateAll((cols) =>
+    const looks = await app.screen.locator('.sign-grid .sign-cell').evaluateAll((cols) =>
       cols.map((col) => {
         const parts = [col, col.querySelector('img')!, col.querySelector('.sign-caption')!];
         return parts.map((el) => {

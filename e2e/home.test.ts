@@ -208,7 +208,7 @@ describe('coming back to the home screen', () => {
       await app.page.evaluate((path) => history.pushState(null, '', path), `/${key}`);
       await app.page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
       await expect.poll(() => app.location()).toBe(`/${key}`);
-      await app.screen.locator('ion-col').nth(cell).tap();
+      await app.screen.locator('.sign-grid .sign-cell').nth(cell).tap();
       await expect.poll(() => app.screen.locator('app-card ion-card-title').innerText()).toBe(`${key} ${cell}`);
       if (mark) {
         await app.screen.locator('app-card .heart').tap();

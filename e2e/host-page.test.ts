@@ -18,14 +18,14 @@ describe('the host page', () => {
     await app.chooseMenuEntry('Colors');
     expect(await violation).toBe(ELSEWHERE);
     await expect.poll(() => app.errors).toContain(BLOCKED_PICTURE);
-    const picture = app.screen.locator('ion-col.sign-cell img').first();
+    const picture = app.screen.locator('.sign-grid .sign-cell img').first();
     expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(0);
   });
 
   test("a document's style cannot cover the screen or load from elsewhere", async () => {
     const style = { position: 'fixed', inset: 0, zIndex: 9999, width: '40px', transform: 'scale(50)', backgroundImage: `url(${ELSEWHERE})` };
     const app = await browser.open('/colors', { answers: { colors: { body: [{ title: 'Red', text: 'Red.', image: 'assets/icon/favicon.png', style }] } } });
-    const picture = app.screen.locator('ion-col.sign-cell img').first();
+    const picture = app.screen.locator('.sign-grid .sign-cell img').first();
     await picture.waitFor();
     expect(await picture.evaluate((img) => {
       const css = getComputedStyle(img);

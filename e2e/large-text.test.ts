@@ -40,7 +40,7 @@ function faults(app: AppSession): Promise<string[]> {
     }
     // Cells of one grid never overlap.
     for (const row of document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-row')) {
-      const boxes = Array.from(row.querySelectorAll(':scope > ion-col'), (c) => c.getBoundingClientRect());
+      const boxes = Array.from(row.querySelectorAll(':scope > .sign-cell'), (c) => c.getBoundingClientRect());
       boxes.forEach((a, i) =>
         boxes.slice(i + 1).forEach((b) => {
           if (a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1) found.push('two cells overlap');

@@ -34,7 +34,7 @@ describe('long words', () => {
 
   test('a long word in a caption stays inside its grid cell', async () => {
     const app = await browser.open('/colors', { answers: { colors: { body: LONG_DOCUMENT } } });
-    const cell = app.screen.locator('ion-col.sign-cell').first();
+    const cell = app.screen.locator('.sign-grid .sign-cell').first();
     await cell.waitFor();
     const cellBox = (await cell.boundingBox())!;
     const captionBox = (await cell.locator('.sign-caption').boundingBox())!;

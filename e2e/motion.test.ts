@@ -178,8 +178,8 @@ describe('reduced motion', () => {
 
 test('grids and an opened card request no animation', async () => {
   const app = await browser.open('/colors');
-  await app.screen.locator('ion-col img').first().waitFor();
-  await app.screen.locator('ion-col').first().tap();
+  await app.screen.locator('.sign-grid .sign-cell img').first().waitFor();
+  await app.screen.locator('.sign-grid .sign-cell').first().tap();
   await playButton(app).waitFor();
   await app.screen.locator('.step-right').tap();
   await expect.poll(() => app.screen.locator('app-card ion-card-title').innerText()).toBe('Red');

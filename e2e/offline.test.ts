@@ -10,7 +10,7 @@ const message = (app: AppSession) => app.screen.locator('app-download-state .dow
 const tryAgain = (app: AppSession) => app.screen.getByRole('button', { name: 'Try again' });
 const note = (app: AppSession) => app.screen.locator('app-download-state .download-note').filter({ hasText: /^offline: showing the last saved copy$/ });
 const spinner = (app: AppSession) => app.screen.locator('app-download-state ion-spinner');
-const cells = (app: AppSession) => app.screen.locator('ion-col.sign-cell');
+const cells = (app: AppSession) => app.screen.locator('.sign-grid .sign-cell');
 const cardTitle = (app: AppSession) => app.screen.locator('app-card ion-card-title');
 
 /** Where each downloading screen shows its cards, opened on a first visit. */

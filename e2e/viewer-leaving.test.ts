@@ -9,7 +9,7 @@ const signs = (count: number) => Array.from({ length: count }, (_, i) => ({ titl
 const shownTitle = (app: AppSession) => app.screen.locator('app-card ion-card-title');
 
 async function openCard(app: AppSession, index: number): Promise<void> {
-  await app.screen.locator('ion-col.sign-cell').nth(index).tap();
+  await app.screen.locator('.sign-grid .sign-cell').nth(index).tap();
   await expect.poll(() => app.location()).toBe(`/card-present?previous=colors&index=${index}`);
   await expect.poll(() => shownTitle(app).innerText()).toBe(`Sign ${index}`);
 }
@@ -17,14 +17,14 @@ async function openCard(app: AppSession, index: number): Promise<void> {
 async function leaveViewer(app: AppSession): Promise<void> {
   await app.screen.locator('.back-button').tap();
   await expect.poll(() => app.location()).toBe('/colors');
-  await app.screen.locator('ion-col.sign-cell').first().waitFor();
+  await app.screen.locator('.sign-grid .sign-cell').first().waitFor();
 }
 
 describe("the viewer's back button", () => {
   test('adds no history entry across three opened cards; the hardware back then goes straight home', async () => {
     const app = await browser.open('/home', { answers: { colors: { body: signs(4) } } });
     await app.chooseMenuEntry('Colors');
-    await app.screen.locator('ion-col.sign-cell').first().waitFor();
+    await app.screen.locator('.sign-grid .sign-cell').first().waitFor();
     await openCard(app, 0);
     const entries = await app.historyLength();
     await leaveViewer(app);

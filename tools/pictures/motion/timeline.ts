@@ -185,6 +185,8 @@ function questionMarkSteps(rate: number): Step[] {
 }
 
 const CIRCLE = { x: 0.75, y: 0.55 };
+/** How far a nod goes towards its end pose. */
+const NOD_REACH = 0.45;
 const SHAKE = 0.45;
 
 /** The frames of one hand's movement, after the start hold and before the end hold. */
@@ -204,7 +206,12 @@ function handSteps(action: HandAction, rate: number): Step[] {
         shift: [q(SHAKE * Math.sin(2 * Math.PI * p)), 0], roll: q(18 * Math.sin(2 * Math.PI * p)), change: change ? q(ease(whole)) : 0,
       }));
     case 'nod':
-      return onTheSpot(n ?? 2, 8, rate, (p, whole) => ({ bend: q(35 * (1 - Math.cos(2 * Math.PI * p)) / 2), change: change ? q(ease(whole)) : 0 }));
+      // A nod towards a named pose (AFTERNOON's forearm dipping) goes part of the way there and back, as
+      // the still's arrow shows it; without one the hand bends at the wrist (YES).
+      return onTheSpot(n ?? 2, 8, rate, (p) => {
+        const dip = (1 - Math.cos(2 * Math.PI * p)) / 2;
+        return change ? { change: q(NOD_REACH * dip) } : { bend: q(35 * dip) };
+      });
     case 'wiggle':
       return onTheSpot(n ?? 3, 8, rate, (_, whole) => {
         // Each finger a little after the one before it, all of them open again at the end.

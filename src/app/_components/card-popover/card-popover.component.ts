@@ -188,14 +188,13 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
     fetchNeighbourPictures(list, this.state.index);
   }
 
-  /** When a step hides the focused arrow button, the focus goes to the other one instead of being lost. */
+  /** When a step has hidden the focused arrow button, the focus goes to the other one instead of being lost. */
   private keepFocusOnArrows(): void {
     const focused = document.activeElement?.closest('.step-left, .step-right');
-    if (!focused) return;
+    if (!focused || (focused.matches('.step-left') ? this.showLeft : this.showRight)) return;
     afterNextRender(
       () => {
-        if (focused.isConnected) return;
-        const other = this.host.nativeElement.querySelector('.step-left, .step-right');
+        const other = this.host.nativeElement.querySelector('ion-fab:not([hidden]) :is(.step-left, .step-right)');
         other?.shadowRoot?.querySelector('button')?.focus();
       },
       { injector: this.injector },
@@ -203,7 +202,6 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
   }
 
   private step(by: number): void {
-    this.keepFocusOnArrows();
     const position = this.state.index + by;
     this.state = { ...this.state, index: position };
     this.selectedCard = this.collection[position] ?? null;
@@ -215,6 +213,7 @@ export class CardPopoverComponent implements OnInit, OnDestroy {
       this.finalState = { ...this.finalState, index: String(position) };
     }
     this.checkFav();
+    this.keepFocusOnArrows();
   }
 
   private favouritesOf(favourites: CardIndexMap, key: string): readonly string[] {
