@@ -97,6 +97,14 @@ describe('timeline', () => {
     expect(onTheWay({ location: 'cheek' }).every((m) => m.dominant.lift === 0), 'a slide stays on the skin').toBe(true);
   });
 
+  it('a nod towards a named pose dips part of the way there and comes back, each time', () => {
+    const moments = signTimeline(record({ start: pose('flat-B', 'across-down', 'up-across', 'neutral'), movement: { path: 'nod', direction: 'down', repeat: 2, end: { palm: 'down', fingers: 'across' } } }));
+    const change = moments.map((m) => m.dominant.change);
+    expect(Math.max(...change)).toBeGreaterThan(0.3);
+    expect(Math.max(...change), 'a small dip, not all the way down').toBeLessThan(0.5);
+    expect(change.filter((c, i) => c === 0 && change[i - 1] > 0), 'back up after each dip').toHaveLength(2);
+  });
+
   it.each([
     ['circle', { path: 'circle' }, (m: Moment) => m.dominant.shift[1] !== 0],
     ['shake', { path: 'shake', repeat: 3 }, (m: Moment) => m.dominant.shift[0] !== 0],
