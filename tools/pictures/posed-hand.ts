@@ -1,5 +1,5 @@
 import type { BodyLocation, Direction, HandPose } from '../signs/sign-record';
-import { add, apply, compose, dot, lerp, normalize, rotX, rotY, scale, type Frame, type Vec3 } from './geometry';
+import { add, apply, compose, dot, rotX, rotY, scale, turnedToward, type Frame, type Vec3 } from './geometry';
 import { direction, handFrame } from './hand/orient';
 import { toScreen, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -23,6 +23,7 @@ export const CONTACT_PARTS: Readonly<Record<NonNullable<HandPose['touchesWith']>
   wrist: [0, -0.05, 0],
   elbow: [0, -1.9, 0],
   index: [0.34, 1.45, 0],
+  knuckles: [0.1, 0.95, 0.6],
 };
 
 /** The left hand is drawn as a mirrored right hand, so it is given mirrored directions. */
@@ -43,8 +44,8 @@ export function poseHand(pose: HandPose, mirror: boolean): PosedHand {
 export function blendHands(a: PosedHand, b: PosedHand, t: number): PosedHand {
   return {
     skeleton: blendSkeletons(a.skeleton, b.skeleton, t),
-    fingers: normalize(lerp(a.fingers, b.fingers, t)),
-    palm: normalize(lerp(a.palm, b.palm, t)),
+    fingers: turnedToward(a.fingers, b.fingers, t, a.palm),
+    palm: turnedToward(a.palm, b.palm, t, a.fingers),
     mirror: a.mirror,
     contactPart: a.contactPart,
   };
