@@ -10,8 +10,13 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .then(removeStartShellWhenDrawn)
-  .then(() => installOfflineFiles())
-  .catch((err) => console.log(err));
+// The host page has painted the start shell already, so the start blocks the page from here
+// on: it begins one task after the scripts' evaluation (and the first screen one task after
+// the root, app-routing.module.ts), so that no single task holds the page for long.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .then(removeStartShellWhenDrawn)
+    .then(() => installOfflineFiles())
+    .catch((err) => console.log(err)),
+);

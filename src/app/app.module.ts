@@ -1,12 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
 
 import { AboutComponent } from './_components/about/about.component';
 import { PopoverComponent } from './_components/popover/popover.component';
-import { registerAppIcons } from './app-icons';
+import { addIcons } from 'ionicons';
+
+import { FIRST_SCREEN_ICONS } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { FocusTrapDirective } from './focus-trap.directive';
@@ -15,7 +17,7 @@ import { HomePage } from './home/home.page';
 import { ScreenPartsModule } from './screen-parts.module';
 import { provideToolkit } from './toolkit-providers';
 
-registerAppIcons();
+addIcons(FIRST_SCREEN_ICONS);
 
 @NgModule({
   declarations: [
@@ -27,6 +29,8 @@ registerAppIcons();
     AboutComponent,
   ],
   imports: [BrowserModule, AppRoutingModule, ScreenPartsModule],
+  // The elements of later-parts.ts, defined after the first screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
