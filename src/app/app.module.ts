@@ -6,9 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular';
 
 import { AboutComponent } from './_components/about/about.component';
 import { PopoverComponent } from './_components/popover/popover.component';
-import { addIcons } from 'ionicons';
-
-import { FIRST_SCREEN_ICONS } from './app-icons';
+import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { FocusTrapDirective } from './focus-trap.directive';
@@ -17,7 +15,7 @@ import { HomePage } from './home/home.page';
 import { ScreenPartsModule } from './screen-parts.module';
 import { provideToolkit } from './toolkit-providers';
 
-addIcons(FIRST_SCREEN_ICONS);
+registerAppIcons();
 
 @NgModule({
   declarations: [
