@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
@@ -43,6 +43,10 @@ registerAppIcons();
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  /** The root is drawn one task after the module has been set up, so that neither holds the page for long. */
+  ngDoBootstrap(app: ApplicationRef): void {
+    setTimeout(() => app.bootstrap(AppComponent));
+  }
+}
