@@ -5,7 +5,10 @@ import { aroundHouse } from '../signs/data/around-house';
 import { mirrored } from '../signs/data/symmetric';
 import { SIZE } from './figure';
 import { jointPoints } from './hand/draw';
+import { SHAPES } from './hand/shapes';
+import { buildSkeleton } from './hand/skeleton';
 import { layouts, type HandLayout } from './layout';
+import { CONTACT_PARTS } from './posed-hand';
 
 const xs = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).map((p) => p.x);
 
@@ -17,6 +20,12 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+  });
+
+  it("JEALOUS touches with the very tip of the I hand's little finger", () => {
+    const pinky = buildSkeleton(SHAPES.I.params).chains.find((c) => c.name === 'pinky')!;
+    const tip = pinky.points[pinky.points.length - 1];
+    tip.forEach((v, i) => expect(CONTACT_PARTS.pinky[i]).toBeCloseTo(v, 1));
   });
 });
 
