@@ -20,14 +20,15 @@ describe('start-up', () => {
     expect(app.location()).toBe('/home');
     await expect.poll(() => app.title().innerText()).toBe('Home');
     await menuDrawn(app.page);
-    expect(await markedTitles(app)).toEqual(['Home']);
+    await expect.poll(() => markedTitles(app)).toEqual(['Home']);
     expect(await app.historyLength()).toBe(1);
   });
 
   test('the side menu lists its entries in order', async () => {
     const app = await openShell();
     await menuDrawn(app.page);
-    expect(await app.page.locator('ion-menu ion-label').allInnerTexts()).toEqual(buildAppPages().map((page) => page.title));
+    // Drawn a few entries at a time while the app is idle.
+    await expect.poll(() => app.page.locator('ion-menu ion-label').allInnerTexts()).toEqual(buildAppPages().map((page) => page.title));
     expect(await menu(app).getAttribute('menu-id')).toBe('mainMenu');
   });
 
@@ -97,7 +98,7 @@ describe('side menu', () => {
     await app.chooseMenuEntry('Home');
     await expect.poll(() => app.title().innerText()).toBe('Home');
     await menuDrawn(app.page);
-    expect(await markedTitles(app)).toEqual(['Home']);
+    await expect.poll(() => markedTitles(app)).toEqual(['Home']);
     expect(app.location()).toBe('/home');
   });
 

@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, signal } from '@angular/core';
+import { Component, HostListener, computed, inject, signal } from '@angular/core';
 import { IsActiveMatchOptions, NavigationEnd, NavigationStart, Router, isActive } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { first } from 'rxjs';
@@ -17,6 +17,9 @@ import { whenIdle } from './when-idle';
 
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
 const BACK_BUTTON_PRIORITY = 999999;
+
+/** How many of the side menu's entries are drawn in one task while the app is idle. */
+const MENU_ENTRIES_PER_TASK = 2;
 
 /** `/home` itself: no further segment, no query, no fragment. */
 const EXACTLY: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'exact', matrixParams: 'exact' };
@@ -55,6 +58,9 @@ export class AppComponent {
   /** The location of the last navigation, as requested (before redirects). */
   selectedPath = '';
   readonly appPages: AppPage[];
+  /** The menu's entries drawn so far: a few in each task, all of them once the menu opens. */
+  private readonly menuEntriesDrawn = signal(0);
+  readonly drawnPages = computed(() => this.appPages.slice(0, this.menuEntriesDrawn()));
 
   constructor() {
     this.selectedPath = '';
@@ -88,7 +94,17 @@ export class AppComponent {
     return (this.laterPartsDefined ??= import('./later-parts').then(({ defineLaterParts }) => {
       defineLaterParts();
       this.laterParts.set(true);
+      setTimeout(() => this.drawMenuEntries());
     }, log));
+  }
+
+  private drawMenuEntries(): void {
+    this.menuEntriesDrawn.update((drawn) => drawn + MENU_ENTRIES_PER_TASK);
+    if (this.menuEntriesDrawn() < this.appPages.length) setTimeout(() => this.drawMenuEntries());
+  }
+
+  drawAllMenuEntries(): void {
+    this.menuEntriesDrawn.set(this.appPages.length);
   }
 
   /** A menu button pressed before the menu is drawn draws it at once, then opens it. */
