@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
+import { colors } from '../signs/data/colors';
 import { mirrored } from '../signs/data/symmetric';
 import { SIZE } from './figure';
 import { jointPoints } from './hand/draw';
+import { toScreen } from './hand/project';
 import { layouts, type HandLayout } from './layout';
 
 const xs = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).map((p) => p.x);
@@ -17,6 +19,14 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+  });
+
+  it('PINK brushes with the tip of the middle finger: that tip, not the hand, is on the chin', () => {
+    const pink = colors.signs.find((s) => s.title === 'Pink')!;
+    const { dominant } = layouts(pink, 'front');
+    const middle = dominant.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
+    const tip = toScreen(dominant.place, middle[middle.length - 1]);
+    expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
   });
 });
 

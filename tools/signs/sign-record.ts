@@ -36,9 +36,9 @@ export interface HandPose {
   /**
    * The part that makes the contact, where it is not the fingertips: NIGHT and WORK touch with the
    * wrist, NOON with the elbow, DIFFERENT crosses the index fingers at their middles, WRONG touches
-   * with the middle knuckles of the folded fingers.
+   * with the middle knuckles of the folded fingers, PINK brushes with the tip of the middle finger.
    */
-  touchesWith?: 'wrist' | 'elbow' | 'index' | 'knuckles';
+  touchesWith?: 'wrist' | 'elbow' | 'index' | 'knuckles' | 'middle';
 }
 
 export type MovementPath =
