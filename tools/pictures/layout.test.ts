@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
+import { colors } from '../signs/data/colors';
 import { opposites } from '../signs/data/opposites';
 import { mirrored } from '../signs/data/symmetric';
 import { SIZE } from './figure';
 import { jointPoints } from './hand/draw';
-import type { Placement } from './hand/project';
+import { toScreen, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
 import { buildSkeleton, type Skeleton } from './hand/skeleton';
 import { layouts, type HandLayout } from './layout';
@@ -41,6 +42,14 @@ describe('hand layout', () => {
     const endGap = gapAt(dominant.end!, other!.end!);
     expect(endGap).toBeGreaterThan(4);
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
+  });
+
+  it('PINK brushes with the tip of the middle finger: that tip, not the hand, is on the chin', () => {
+    const pink = colors.signs.find((s) => s.title === 'Pink')!;
+    const { dominant } = layouts(pink, 'front');
+    const middle = dominant.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
+    const tip = toScreen(dominant.place, middle[middle.length - 1]);
+    expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
   });
 });
 
