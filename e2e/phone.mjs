@@ -75,8 +75,14 @@ export function menuIsOpen(page) {
   return page.locator('ion-menu').evaluate((menu) => /** @type {{ isOpen(): Promise<boolean> }} */ (/** @type {unknown} */ (menu)).isOpen());
 }
 
+/** The app draws the side menu once it is idle after its first screen: waits until it is drawn. @param {Page} page */
+export function menuDrawn(page) {
+  return page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
+}
+
 /** Opens the side menu with the shown screen's menu button and waits until it is open. @param {Page} page */
 export async function openMenu(page) {
+  await menuDrawn(page);
   const opened = nextEvent(page, 'ionDidOpen');
   await shownScreen(page).locator('ion-menu-button').tap();
   await opened;
@@ -113,7 +119,8 @@ export async function pressBack(page) {
  */
 export async function pullToRefresh(page) {
   await waitForScreen(page);
-  await shownScreen(page).locator('ion-refresher:not(.refresher-active)').waitFor({ state: 'attached' });
+  // The control is defined once the app is idle after its first screen (it is then hydrated).
+  await shownScreen(page).locator('ion-refresher.hydrated:not(.refresher-active)').waitFor({ state: 'attached' });
   const box = await shownScreen(page).locator('ion-content').boundingBox();
   if (!box) throw new Error('no content to pull');
   const x = box.x + box.width / 2;

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 
 import { buildAppPages } from '../src/app/app-pages';
 import { AppSession, emptyDocuments, useBrowser } from './harness';
+import { menuDrawn } from './phone.mjs';
 
 const browser = useBrowser();
 
@@ -18,13 +19,16 @@ describe('start-up', () => {
     const app = await openShell();
     expect(app.location()).toBe('/home');
     await expect.poll(() => app.title().innerText()).toBe('Home');
-    expect(await markedTitles(app)).toEqual(['Home']);
+    await menuDrawn(app.page);
+    await expect.poll(() => markedTitles(app)).toEqual(['Home']);
     expect(await app.historyLength()).toBe(1);
   });
 
   test('the side menu lists its entries in order', async () => {
     const app = await openShell();
-    expect(await app.page.locator('ion-menu ion-label').allInnerTexts()).toEqual(buildAppPages().map((page) => page.title));
+    await menuDrawn(app.page);
+    // Drawn a few entries at a time while the app is idle.
+    await expect.poll(() => app.page.locator('ion-menu ion-label').allInnerTexts()).toEqual(buildAppPages().map((page) => page.title));
     expect(await menu(app).getAttribute('menu-id')).toBe('mainMenu');
   });
 
@@ -93,7 +97,8 @@ describe('side menu', () => {
     expect(await markedTitles(app)).toEqual(['Colors']);
     await app.chooseMenuEntry('Home');
     await expect.poll(() => app.title().innerText()).toBe('Home');
-    expect(await markedTitles(app)).toEqual(['Home']);
+    await menuDrawn(app.page);
+    await expect.poll(() => markedTitles(app)).toEqual(['Home']);
     expect(app.location()).toBe('/home');
   });
 

@@ -10,8 +10,14 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .then(removeStartShellWhenDrawn)
-  .then(() => installOfflineFiles())
-  .catch((err) => console.log(err));
+// The host page has painted the start shell already, so the start blocks the page from here
+// on. It runs in steps, each in a task of its own, so that no single task holds the page for
+// long: the scripts' evaluation, the app module (here), the root (app.module.ts), the first
+// screen (app-routing.module.ts).
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .then(removeStartShellWhenDrawn)
+    .then(() => installOfflineFiles())
+    .catch((err) => console.log(err)),
+);

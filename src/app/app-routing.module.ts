@@ -1,4 +1,4 @@
-import { NgModule, inject } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
 import {
   NavigationError,
   RedirectCommand,
@@ -6,6 +6,7 @@ import {
   RouterModule,
   Routes,
   provideRouter,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -40,7 +41,17 @@ function refuseUnknownLocation(navigation: NavigationError): RedirectCommand | v
       withPreloading(PreloadWhenIdle),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(refuseUnknownLocation),
+      withDisabledInitialNavigation(),
     ),
+    // The first navigation, and with it the first screen, runs one task after the root is drawn.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
   ],
 })
 export class AppRoutingModule {}

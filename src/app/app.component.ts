@@ -1,4 +1,4 @@
-import { Component, HostListener, inject } from '@angular/core';
+import { Component, HostListener, computed, inject, signal } from '@angular/core';
 import { IsActiveMatchOptions, NavigationEnd, NavigationStart, Router, isActive } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { first } from 'rxjs';
@@ -13,9 +13,13 @@ import { canGoBackInApp } from './history-position';
 import { MenuOpening } from './menu-opening';
 import { menuTop } from './menu-top';
 import { focusControl, focusShownScreenIfLost, shownScreen } from './screen-focus';
+import { whenIdle } from './when-idle';
 
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
 const BACK_BUTTON_PRIORITY = 999999;
+
+/** How many of the side menu's entries are drawn in one task while the app is idle. */
+const MENU_ENTRIES_PER_TASK = 2;
 
 /** `/home` itself: no further segment, no query, no fragment. */
 const EXACTLY: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'exact', matrixParams: 'exact' };
@@ -48,16 +52,25 @@ export class AppComponent {
 
   readonly menuOpening = new MenuOpening();
 
+  /** Whether the elements and icons that come after the first screen are defined (`later-parts.ts`). */
+  readonly laterParts = signal(false);
+
   /** The location of the last navigation, as requested (before redirects). */
   selectedPath = '';
   readonly appPages: AppPage[];
+  /** The menu's entries drawn so far: a few in each task, all of them once the menu opens. */
+  private readonly menuEntriesDrawn = signal(0);
+  readonly drawnPages = computed(() => this.appPages.slice(0, this.menuEntriesDrawn()));
 
   constructor() {
     this.selectedPath = '';
     this.appPages = buildAppPages();
     this.initializeApp();
     this.backButtonEvent();
-    this.router.events.pipe(first((event) => event instanceof NavigationEnd)).subscribe(() => this.overlays.loadWhenIdle());
+    this.router.events.pipe(first((event) => event instanceof NavigationEnd)).subscribe(() => {
+      whenIdle(() => void this.defineLaterParts());
+      this.overlays.loadWhenIdle();
+    });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.url) {
         this.selectedPath = event.url;
@@ -73,6 +86,33 @@ export class AppComponent {
       this.native.setDefaultStatusBar();
       this.native.hideSplash();
     });
+  }
+
+  private laterPartsDefined?: Promise<void>;
+
+  private defineLaterParts(): Promise<void> {
+    return (this.laterPartsDefined ??= import('./later-parts').then(({ defineLaterParts }) => {
+      defineLaterParts();
+      this.laterParts.set(true);
+      setTimeout(() => this.drawMenuEntries());
+    }, log));
+  }
+
+  private drawMenuEntries(): void {
+    this.menuEntriesDrawn.update((drawn) => drawn + MENU_ENTRIES_PER_TASK);
+    if (this.menuEntriesDrawn() < this.appPages.length) setTimeout(() => this.drawMenuEntries());
+  }
+
+  drawAllMenuEntries(): void {
+    this.menuEntriesDrawn.set(this.appPages.length);
+  }
+
+  /** A menu button pressed before the menu is drawn draws it at once, then opens it. */
+  @HostListener('click', ['$event.target'])
+  openMenuDrawnLate(target: EventTarget | null): void {
+    if (this.laterParts() || !(target instanceof Element) || !target.closest('ion-menu-button')) return;
+    // The menu element appears with the next change detection, one task later.
+    void this.defineLaterParts().then(() => setTimeout(() => this.menuCtrl.open('mainMenu').catch(log)));
   }
 
   backButtonEvent(): void {

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
@@ -27,6 +27,8 @@ registerAppIcons();
     AboutComponent,
   ],
   imports: [BrowserModule, AppRoutingModule, ScreenPartsModule],
+  // The elements of later-parts.ts, defined after the first screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
@@ -41,6 +43,10 @@ registerAppIcons();
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  /** The root is drawn one task after the module has been set up, so that neither holds the page for long. */
+  ngDoBootstrap(app: ApplicationRef): void {
+    setTimeout(() => app.bootstrap(AppComponent));
+  }
+}

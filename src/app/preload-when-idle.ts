@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 
+import { whenIdle } from './when-idle';
+
 /**
  * Fetches the lazy screens ahead once the browser is idle after the first screen, so that
  * their download and set-up never compete with the start-up, and a later tap finds them there.
@@ -12,10 +14,9 @@ export class PreloadWhenIdle implements PreloadingStrategy {
     return new Observable((subscriber) => {
       let loading: { unsubscribe(): void } | undefined;
       const start = () => (loading = load().subscribe(subscriber));
-      const idle = 'requestIdleCallback' in window ? requestIdleCallback(start, { timeout: 5000 }) : setTimeout(start, 2000);
+      const cancel = whenIdle(start);
       return () => {
-        if ('cancelIdleCallback' in window) cancelIdleCallback(idle as number);
-        else clearTimeout(idle);
+        cancel();
         loading?.unsubscribe();
       };
     });

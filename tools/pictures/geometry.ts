@@ -14,6 +14,19 @@ export const length = (a: Vec3): number => Math.hypot(a[0], a[1], a[2]);
 export const normalize = (a: Vec3): Vec3 => scale(a, 1 / (length(a) || 1));
 export const lerp = (a: Vec3, b: Vec3, t: number): Vec3 => add(a, scale(sub(b, a), t));
 
+/**
+ * A unit vector part way from `a` to `b`. Half way to its opposite a straight blend would vanish, so a
+ * vector turning nearly right round turns about `axis` instead, like a palm turning over about the fingers.
+ */
+export function turnedToward(a: Vec3, b: Vec3, t: number, axis: Vec3): Vec3 {
+  const cos = dot(normalize(a), normalize(b));
+  if (cos > -0.7) return normalize(lerp(a, b, t));
+  const u = normalize(a);
+  const k = normalize(sub(axis, scale(u, dot(axis, u))));
+  const angle = Math.acos(Math.max(-1, cos)) * t;
+  return normalize(add(scale(u, Math.cos(angle)), scale(cross(k, u), Math.sin(angle))));
+}
+
 /** A rotation as its three image axes: a point (x, y, z) maps to x·ex + y·ey + z·ez. */
 export interface Frame {
   ex: Vec3;

@@ -100,7 +100,13 @@ function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, 
 const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close', 'wiggle', 'twist', 'hook'];
 
 /** How far a movement carries the hand on the picture, or that it goes straight towards or away from the viewer. */
-function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction): { shift: Point; depth?: Depth } {
+/** Two hands side by side that close in on each other without touching (SMALL) start wider apart and stop short of each other. */
+const closingIn = (action: HandAction, pair: boolean, mirror: boolean) =>
+  pair && action.movement?.path === 'straight' && action.movement.direction === (mirror ? 'side' : 'across') &&
+  !touching(endPoseOf(action.start, action.movement));
+const CLOSING = { wider: FIGURE_HAND_UNIT * 0.4, step: FIGURE_HAND_UNIT * 0.8 };
+
+function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction, closing = false): { shift: Point; depth?: Depth } {
   const m = action.movement;
   if (!m || !way || !TRAVELLING.includes(m.path)) return { shift: { x: 0, y: 0 } };
   const c = apply(camera, direction(way));
@@ -108,7 +114,7 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera'], 
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
   // Two hands side by side travel less, so that hands moving towards each other do not cross;
   // a repeated movement is a short one, like a tap or a bounce.
-  const step = FIGURE_HAND_UNIT * (pair ? 1 : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1);
+  const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? 1 : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 
@@ -116,12 +122,14 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const unit = FIGURE_HAND_UNIT;
   const start = action.start;
   const hand = poseHand(start, mirror);
-  const target = spot(view, start, mirror, pair, other);
+  const closing = closingIn(action, pair, mirror);
+  const at = spot(view, start, mirror, pair, other);
+  const target = closing ? { x: at.x + (mirror ? 1 : -1) * CLOSING.wider, y: at.y } : at;
   const toward = towards(view, start, mirror, pair, other);
   const place = placeAt(hand, view, unit, target, toward);
   const m = action.movement;
   const endPose = endPoseOf(start, m);
-  const travelled = travel(action, pair, place.camera);
+  const travelled = travel(action, pair, place.camera, m?.direction, closing);
   const { shift } = travelled;
   // A path to a named place is drawn to it, whichever way its direction points.
   const depth = m?.end?.location ? undefined : travelled.depth;

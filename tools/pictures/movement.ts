@@ -100,6 +100,17 @@ const circlePath = (f: MovementFrame) => ellipseArc(f.start, f.unit * 1.15, f.un
 /** The points that a movement's marks reach beyond the hand: a circle's arrow runs well around it. */
 export const markReach = (m: Movement, f: MovementFrame): Point[] => (m.path === 'circle' ? circlePath(f) : []);
 
+/** A question mark traced by the fingertip from `tip`, `u` pixels to a hand unit: over in a curve and down, then the dot below. */
+export function questionMark(tip: Point, u: number): { stem: Point[]; dot: Point } {
+  const r = u * 0.45;
+  const top = { x: tip.x + r, y: tip.y - u * 0.1 };
+  const curl = ellipseArc(top, r, r * 0.9, 180, 360 + 60, 14);
+  const last = curl[curl.length - 1];
+  const stem = [...curl, { x: last.x - r * 0.3, y: last.y + u * 0.6 }];
+  const end = stem[stem.length - 1];
+  return { stem, dot: { x: end.x, y: end.y + u * 0.45 } };
+}
+
 /** The arrows and marks that show a movement. */
 export function movementMarks(m: Movement, f: MovementFrame): string {
   const both = m.returns === true;
@@ -149,13 +160,7 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       return arrowAlong(curve(from, to, -0.35), { both: repeated });
     }
     case 'hook': {
-      // A question mark traced by the fingertip: over in a curve, down, then the dot.
-      const r = u * 0.45;
-      const top = { x: f.tip.x + r, y: f.tip.y - u * 0.1 };
-      const curl = ellipseArc(top, r, r * 0.9, 180, 360 + 60, 14);
-      const last = curl[curl.length - 1];
-      const stem = [...curl, { x: last.x - r * 0.3, y: last.y + u * 0.6 }];
-      const dot = { x: stem[stem.length - 1].x, y: stem[stem.length - 1].y + u * 0.45 };
+      const { stem, dot } = questionMark(f.tip, u);
       return arrowAlong(stem) + `<circle cx="${fmt(dot.x)}" cy="${fmt(dot.y)}" r="5" fill="${ACCENT}" stroke="${PAPER}" stroke-width="2"/>`;
     }
     case 'zigzag':

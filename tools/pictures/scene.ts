@@ -49,7 +49,7 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
  * Where a sign puts an elbow: on what it rests on (NOON), or where the other hand holds it or comes
  * down to it (MORNING, AUTUMN); elsewhere the arm finds its own.
  */
-function elbowOf(part: SignPart, l: HandLayout): Point | undefined {
+function elbowOf(part: SignPart, l: Pick<HandLayout, 'mirror' | 'place'>): Point | undefined {
   const own = l.mirror ? part.nonDominant : part.dominant;
   const touching = l.mirror ? part.dominant : part.nonDominant;
   if (own?.start.touchesWith === 'elbow') return toScreen(l.place, CONTACT_PARTS.elbow);
@@ -172,10 +172,12 @@ export function movingScene(part: SignPart, number: number | undefined) {
   const corner = shapeInsets(insetShapes(part), onPicture(handPoints(hands)), onPicture(headArea(view)), box, INSET_RADIUS.single) + (number ? panelNumber(number, box) : '');
   const figure = drawFigure(view, part.face) + (other ? '' : restingArm(view));
   const resting = part.nonDominant?.start.location;
-  const pin = resting === 'other-forearm' ? toScreen(dominant.place, OTHER_HAND_SPOTS[resting]) : undefined;
+  // A forearm held by the other hand turns about where it is held: on the forearm (AFTERNOON), at the elbow (MORNING).
+  const held = resting === 'other-forearm' || resting === 'other-elbow' ? resting : undefined;
+  const pin = held && toScreen(dominant.place, OTHER_HAND_SPOTS[held]);
   const pinned = (place: Placement): Placement => {
-    if (!pin) return place;
-    const at = toScreen(place, OTHER_HAND_SPOTS['other-forearm']);
+    if (!held || !pin) return place;
+    const at = toScreen(place, OTHER_HAND_SPOTS[held]);
     return { ...place, origin: { x: place.origin.x + pin.x - at.x, y: place.origin.y + pin.y - at.y } };
   };
   // An elbow the sign rests or holds stays where the still puts it, and the forearm turns about it.
@@ -185,8 +187,8 @@ export function movingScene(part: SignPart, number: number | undefined) {
     const o = otherHand;
     const arm = (h: MovingHand) => armAndHand(view, h.hand, h.place, h.mirror, false, elbows.find((e) => e.mirror === h.mirror)?.at);
     const drawn = [...(o ? [drawnHand(o.hand, o.place, false)] : []), drawnHand(d.hand, d.place, false)];
-    // The other hand lies over the arm it supports, as it does in the still picture.
-    const arms = (o ? arm(o) : '') + arm(d) + (o && pin ? arm(o) : '');
+    // The dominant arm lies over the other hand, as it does in the still picture.
+    const arms = (o ? arm(o) : '') + arm(d);
     return svgDoc(framed(framing, figure + arms + featuresThroughHands(view, part.face, drawn)) + corner);
   };
   return { view, dominant, other, draw };

@@ -35,9 +35,11 @@ export interface HandPose {
   contact?: Contact;
   /**
    * The part that makes the contact, where it is not the fingertips: NIGHT and WORK touch with the
-   * wrist, NOON with the elbow, DIFFERENT crosses the index fingers at their middles.
+   * wrist, NOON with the elbow, DIFFERENT crosses the index fingers at their middles, WRONG touches
+   * with the middle knuckles of the folded fingers, PINK brushes with the tip of the middle finger,
+   * FRUSTRATED taps with the back of the flat fingers, JEALOUS touches with the tip of the little finger alone.
    */
-  touchesWith?: 'wrist' | 'elbow' | 'index';
+  touchesWith?: 'wrist' | 'elbow' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky';
 }
 
 export type MovementPath =
@@ -54,6 +56,8 @@ export interface Movement {
   then?: Direction;
   /** The pose the hand ends in, where it changes shape or place. */
   end?: Partial<HandPose>;
+  /** Made slowly, as SLOW itself is: it takes twice as long. */
+  slow?: boolean;
 }
 
 export interface HandAction {

@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { CATEGORIES } from '../category-catalogue';
+import { defineLaterParts } from '../later-parts';
 import { ScreenPartsModule } from '../screen-parts.module';
 import { CATEGORY_SCREENS, CATEGORY_SCREEN_CLASSES } from './category-screens';
 
@@ -9,5 +10,10 @@ import { CATEGORY_SCREENS, CATEGORY_SCREEN_CLASSES } from './category-screens';
 @NgModule({
   declarations: CATEGORY_SCREEN_CLASSES,
   imports: [ScreenPartsModule, RouterModule.forChild(CATEGORIES.map(({ key }) => ({ path: key, component: CATEGORY_SCREENS[key] })))],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CategoryScreensModule {}
+export class CategoryScreensModule {
+  constructor() {
+    defineLaterParts();
+  }
+}

@@ -7,6 +7,8 @@ import { readMotionSheet } from '../../../src/app/_components/sign-picture/motio
 import type { SignRecord } from '../../signs/sign-record';
 import { ALL_SIGNS } from '../../signs/data/index';
 import { pose } from '../../signs/data/pose';
+import { dot, length } from '../geometry';
+import { blendHands, poseHand } from '../posed-hand';
 import { MOTION_LIMIT, MOTION_TOTAL_LIMIT } from './budgets';
 import { categoryMotion, motionName } from './motion-files';
 import { signTimeline, TICK_MS, type Moment } from './timeline';
@@ -97,6 +99,14 @@ describe('timeline', () => {
     expect(onTheWay({ location: 'cheek' }).every((m) => m.dominant.lift === 0), 'a slide stays on the skin').toBe(true);
   });
 
+  it('a nod towards a named pose dips part of the way there and comes back, each time', () => {
+    const moments = signTimeline(record({ start: pose('flat-B', 'across-down', 'up-across', 'neutral'), movement: { path: 'nod', direction: 'down', repeat: 2, end: { palm: 'down', fingers: 'across' } } }));
+    const change = moments.map((m) => m.dominant.change);
+    expect(Math.max(...change)).toBeGreaterThan(0.3);
+    expect(Math.max(...change), 'a small dip, not all the way down').toBeLessThan(0.5);
+    expect(change.filter((c, i) => c === 0 && change[i - 1] > 0), 'back up after each dip').toHaveLength(2);
+  });
+
   it.each([
     ['circle', { path: 'circle' }, (m: Moment) => m.dominant.shift[1] !== 0],
     ['shake', { path: 'shake', repeat: 3 }, (m: Moment) => m.dominant.shift[0] !== 0],
@@ -159,5 +169,15 @@ describe('timeline', () => {
     expect(arriving.every((a, i) => i === 0 || a <= arriving[i - 1])).toBe(true);
     const landed = second.findIndex((m) => m.dominant.along === 1);
     expect(second[landed + 1].dominant).toEqual(second[landed].dominant);
+  });
+});
+
+describe('frames between two poses', () => {
+  it('a palm turning right over (HOT) is a whole hand half way, turned about its fingers, not a vanishing one', () => {
+    const [from, to] = [poseHand(pose('claw-5', 'in', 'up', 'mouth'), false), poseHand(pose('claw-5', 'out', 'up', 'mouth'), false)];
+    const half = blendHands(from, to, 0.5);
+    expect(length(half.palm)).toBeCloseTo(1, 6);
+    expect(Math.abs(dot(half.palm, from.palm))).toBeLessThan(0.01);
+    expect(Math.abs(dot(half.palm, half.fingers))).toBeLessThan(0.01);
   });
 });

@@ -1,4 +1,6 @@
 import type { HandAction, HandPose, Movement, SignPart, SignRecord } from '../../signs/sign-record';
+import type { Point } from '../figure';
+import { questionMark } from '../movement';
 import { signParts } from '../scene';
 
 // When each hand is where during a sign: the start held, the movement made as often as the record
@@ -110,7 +112,7 @@ const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, tic
  */
 function strokes(m: Movement, touch: boolean, rate: number): Step[] {
   const n = m.repeat ?? 1;
-  const ticks = n > 1 ? 6 : 9;
+  const ticks = (n > 1 ? 6 : 9) * (m.slow ? 2 : 1);
   if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks, rate)).flat();
   const stroke = m.then ? [...going(0, 0.5, 7, rate), ...going(0.5, 1, 7, rate)] : going(0, 1, ticks, rate, touch && touchesAgain(m) ? 2 : 0);
   const out: Step[] = [];
@@ -153,7 +155,38 @@ function onTheSpot(cycles: number, ticks: number, rate: number, at: (phase: numb
   });
 }
 
+/** The point a share `y` of the way along a line of points, by length. */
+function alongLine(points: readonly Point[], y: number): Point {
+  const lengths = points.slice(1).map((p, i) => Math.hypot(p.x - points[i].x, p.y - points[i].y));
+  let left = y * lengths.reduce((a, b) => a + b, 0);
+  for (let i = 0; i < lengths.length; i++) {
+    if (left <= lengths[i] || i === lengths.length - 1) {
+      const t = lengths[i] ? Math.min(1, left / lengths[i]) : 1;
+      return { x: points[i].x + (points[i + 1].x - points[i].x) * t, y: points[i].y + (points[i + 1].y - points[i].y) * t };
+    }
+    left -= lengths[i];
+  }
+  return points[points.length - 1];
+}
+
+/**
+ * QUESTION: the fingertip traces the still's question mark on the spot, the finger hooking as it goes,
+ * rests a beat, then jabs down and forward for the dot.
+ */
+function questionMarkSteps(rate: number): Step[] {
+  const { stem, dot } = questionMark({ x: 0, y: 0 }, 1);
+  const from = stem[0];
+  const shift = (p: Point): readonly [number, number] => [q(p.x - from.x), q(p.y - from.y)];
+  const end = stem[stem.length - 1];
+  const trace = eased(16, rate, (y) => ({ ...REST, shift: shift(alongLine(stem, y)), change: q(y) }));
+  const last = trace[trace.length - 1].hand;
+  const jab = eased(4, rate, (y, t) => ({ ...last, shift: shift({ x: end.x, y: end.y + (dot.y - end.y) * y }), lift: q(Math.sin(Math.PI * t)) }));
+  return [...trace, ...resting(BEAT_TICKS, last), ...jab];
+}
+
 const CIRCLE = { x: 0.75, y: 0.55 };
+/** How far a nod goes towards its end pose. */
+const NOD_REACH = 0.45;
 const SHAKE = 0.45;
 
 /** The frames of one hand's movement, after the start hold and before the end hold. */
@@ -173,7 +206,12 @@ function handSteps(action: HandAction, rate: number): Step[] {
         shift: [q(SHAKE * Math.sin(2 * Math.PI * p)), 0], roll: q(18 * Math.sin(2 * Math.PI * p)), change: change ? q(ease(whole)) : 0,
       }));
     case 'nod':
-      return onTheSpot(n ?? 2, 8, rate, (p, whole) => ({ bend: q(35 * (1 - Math.cos(2 * Math.PI * p)) / 2), change: change ? q(ease(whole)) : 0 }));
+      // A nod towards a named pose (AFTERNOON's forearm dipping) goes part of the way there and back, as
+      // the still's arrow shows it; without one the hand bends at the wrist (YES).
+      return onTheSpot(n ?? 2, 8, rate, (p) => {
+        const dip = (1 - Math.cos(2 * Math.PI * p)) / 2;
+        return change ? { change: q(NOD_REACH * dip) } : { bend: q(35 * dip) };
+      });
     case 'wiggle':
       return onTheSpot(n ?? 3, 8, rate, (_, whole) => {
         // Each finger a little after the one before it, all of them open again at the end.
@@ -186,6 +224,8 @@ function handSteps(action: HandAction, rate: number): Step[] {
       return change
         ? onTheSpot(n ?? 1, 10, rate, (p) => ({ change: q(n && n > 1 ? (1 - Math.cos(2 * Math.PI * p)) / 2 : ease(p)) }))
         : onTheSpot(n ?? 2, 10, rate, (p) => ({ roll: q(50 * Math.sin(2 * Math.PI * p)) }));
+    case 'hook':
+      return questionMarkSteps(rate);
     default:
       if (tapping(action)) return taps(n ?? 1, rate);
       return TRAVELLING.includes(m.path) ? strokes(m, touches(action.start), rate) : [];

@@ -4,7 +4,7 @@ import { pose } from './pose';
 // Female signs sit at the chin and jaw, male signs at the forehead, so each pair shares one movement.
 const tapTwice = { path: 'straight', direction: 'in', repeat: 2 } as const;
 const bounceForward = { path: 'arc', direction: 'out', repeat: 2 } as const;
-type Place = 'jaw' | 'forehead';
+type Place = 'jaw' | 'forehead' | 'temple';
 
 function sibling(file: string, title: string, text: string, at: Place): SignRecord {
   return {
@@ -26,7 +26,7 @@ function spouse(file: string, title: string, text: string, at: Place): SignRecor
     title,
     text,
     dominant: {
-      start: pose('C', 'across', 'up', at),
+      start: pose('C', 'across-in', 'up', at),
       movement: { path: 'arc', direction: 'down', end: { palm: 'down', location: 'other-palm', contact: 'grasp' } },
     },
     nonDominant: { start: pose('C', 'up', 'side', 'neutral') },
@@ -109,13 +109,13 @@ export const familyMembers: CategorySigns = {
     spouse('wife.png', 'Wife',
       'Hold a curved C hand at your jaw, the place for female signs. ' +
       'Bring it down in an arc to clasp the non-dominant hand, held curved and palm up in front of you, as in MARRY. ' +
-      'HUSBAND makes the same movement from the forehead.',
+      'HUSBAND makes the same movement from the side of the forehead.',
       'jaw'),
     spouse('husband.png', 'Husband',
-      'Hold a curved C hand at your forehead, the place for male signs. ' +
+      'Hold a curved C hand at the side of your forehead, the place for male signs. ' +
       'Bring it down in an arc to clasp the non-dominant hand, held curved and palm up in front of you, as in MARRY. ' +
       'WIFE makes the same movement from the jaw.',
-      'forehead'),
+      'temple'),
     {
       file: 'girl.png',
       title: 'Girl',
@@ -123,8 +123,8 @@ export const familyMembers: CategorySigns = {
         'Make an A hand and brush the tip of the thumb down along your cheek and jaw towards the chin, twice. ' +
         'Female signs are made at this lower part of the face.',
       dominant: {
-        start: pose('A', 'across', 'up', 'jaw', 'brush'),
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
+        start: pose('A', 'across', 'up', 'cheek', 'brush'),
+        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'chin' } },
       },
     },
     {
@@ -167,6 +167,7 @@ export const familyMembers: CategorySigns = {
         start: pose('flat-B', 'down', 'out', 'waist'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
+      view: 'profile',
     },
     {
       file: 'daughter.png',

@@ -24,9 +24,10 @@ export const foodsMeals: CategorySigns = {
       text:
         'Shape the dominant hand into a C, as if holding a cup, with the palm facing your non-dominant side. ' +
         'Bring it to your mouth and tip it towards you, as if taking a sip.',
+      // The cup tips on the spot, its top towards the face; seen from the side, the tilt is in the picture.
       dominant: {
-        start: pose('C', 'across', 'across', 'chin'),
-        movement: { path: 'twist', direction: 'in' },
+        start: pose('C', 'across', 'up', 'mouth'),
+        movement: { path: 'twist', end: { fingers: 'in-up' } },
       },
       view: 'profile',
     },
@@ -49,7 +50,7 @@ export const foodsMeals: CategorySigns = {
         'Touch the tip of the index finger to the top of your throat, just under the chin, palm facing you. ' +
         'Draw it down along the throat, as if showing a dry throat that wants water.',
       dominant: {
-        start: pose('1', 'in', 'up', 'neck', 'touch'),
+        start: pose('1', 'in', 'up', 'chin', 'touch'),
         movement: { path: 'straight', direction: 'down' },
       },
     },
@@ -109,7 +110,7 @@ export const foodsMeals: CategorySigns = {
         'The two fingers are the spoon.',
       dominant: {
         start: pose('H', 'up', 'across', 'other-palm'),
-        movement: { path: 'arc', direction: 'up', repeat: 2 },
+        movement: { path: 'straight', direction: 'up', repeat: 2 },
       },
       nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
     },

@@ -50,11 +50,11 @@ export const greetingPhrase: CategorySigns = {
       title: 'Good Night',
       text:
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
-        'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of it, fingers hanging down over the edge like the sun below the horizon.',
+        'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of it twice, fingers hanging down over the edge like the sun below the horizon.',
       parts: [good],
       dominant: {
-        start: { ...pose('bent-B', 'down', 'out', 'other-back', 'touch'), touchesWith: 'wrist' },
-        movement: { path: 'nod', direction: 'down', end: { palm: 'down-in', fingers: 'out-down' } },
+        start: { ...pose('bent-B', 'down', 'out', 'other-back', 'tap'), touchesWith: 'wrist' },
+        movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
       nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
     },
@@ -176,10 +176,10 @@ export const greetingPhrase: CategorySigns = {
         'Smile, because this is praise.',
       parts: [good],
       dominant: {
-        start: { ...pose('S', 'down', 'out', 'other-wrist', 'tap'), touchesWith: 'wrist' },
+        start: { ...pose('S', 'down', 'across', 'other-wrist', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('S', 'down', 'side', 'neutral') },
+      nonDominant: { start: pose('S', 'down', 'out-across', 'neutral') },
       face: 'smile',
     },
   ],

@@ -27,7 +27,7 @@ export const money: CategorySigns = {
         'Strike the knuckle of a bent index finger, an X hand, down across that palm once. ' +
         'The same sign means price, and with lowered eyebrows it asks how much something costs.',
       dominant: {
-        start: pose('X', 'in', 'across', 'other-palm', 'brush'),
+        start: pose('X', 'down', 'across', 'other-palm', 'brush'),
         movement: { path: 'straight', direction: 'down' },
       },
       nonDominant: { start: pose('flat-B', 'side', 'up', 'neutral') },
@@ -41,7 +41,7 @@ export const money: CategorySigns = {
         'A pained face shows how much it costs.',
       dominant: {
         start: pose('flat-O', 'up', 'across', 'other-palm', 'touch'),
-        movement: { path: 'open', direction: 'up-side', end: { shape: '5', palm: 'down' } },
+        movement: { path: 'open', direction: 'up-side', end: { shape: '5', palm: 'down', location: 'shoulder', contact: 'none' } },
       },
       nonDominant: upturnedPalm,
       face: 'frown',
@@ -53,10 +53,10 @@ export const money: CategorySigns = {
         'Make F hands, index finger and thumb touching in a circle, and cross them at the wrists in front of your chest, palms facing you. ' +
         'Pull them apart while turning the palms forward. ' +
         'SAFE is made the same way with S hands.',
-      // Each hand starts on the other side of the chest, so the wrists cross.
+      // Each hand starts on the other side of the chest, leaning out to its own side, so the wrists cross.
       ...symmetric({
-        start: pose('F', 'in', 'up', 'heart'),
-        movement: { path: 'straight', direction: 'side', end: { palm: 'out' } },
+        start: pose('F', 'in', 'up-side', 'heart'),
+        movement: { path: 'straight', direction: 'side', end: { palm: 'out', fingers: 'up' } },
       }),
     },
     {
@@ -82,9 +82,11 @@ export const money: CategorySigns = {
         'Many signers also simply mime swiping a card.',
       dominant: {
         start: pose('S', 'down', 'across', 'other-palm', 'rub'),
-        movement: { path: 'straight', direction: 'side', repeat: 2, returns: true },
+        movement: { path: 'straight', direction: 'out', repeat: 2, returns: true },
       },
-      nonDominant: upturnedPalm,
+      nonDominant: { start: pose('flat-B', 'up', 'out', 'neutral') },
+      // From the side the upturned palm shows whole, and the fist's way along it.
+      view: 'profile',
     },
   ],
 };

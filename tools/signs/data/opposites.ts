@@ -51,7 +51,7 @@ export const opposites: CategorySigns = {
     {
       ...happy,
       text:
-        'Brush a flat dominant hand upward on your chest in small circles, palm facing you, twice. ' +
+        'Brush a flat dominant hand upward and off your chest, palm facing you, twice. ' +
         'Smile while you sign it. ' +
         'SAD is its opposite: both open hands drop down in front of the face.',
     },
@@ -79,11 +79,11 @@ export const opposites: CategorySigns = {
       file: 'cold.png',
       title: 'Cold',
       text:
-        'Make two fists and hold them in front of your chest, palms facing each other and elbows close to your sides. ' +
+        'Make two fists and hold them in front of your shoulders, palms facing you and elbows close to your sides. ' +
         'Shake them with small, quick movements as if shivering. ' +
         'Hunch your shoulders as if freezing; HOT is its opposite.',
       ...symmetric({
-        start: pose('S', 'in', 'up', 'chest'),
+        start: pose('S', 'in', 'up', 'shoulder'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },
@@ -108,7 +108,7 @@ export const opposites: CategorySigns = {
         'Bring them a little closer together, as if squeezing the space between them. ' +
         'The closer the hands, the smaller the thing; LARGE is its opposite.',
       ...symmetric({
-        start: pose('flat-B', 'across', 'up-out', 'neutral'),
+        start: pose('flat-B', 'across', 'up', 'neutral'),
         movement: { path: 'straight', direction: 'across' },
       }),
     },
@@ -116,13 +116,13 @@ export const opposites: CategorySigns = {
       file: 'same.png',
       title: 'Same',
       text:
-        'Point both index fingers forward, palms down, a little apart in front of you. ' +
-        'Bring them together so they touch side by side. ' +
-        'A Y hand moved back and forth between two things is another common form, and DIFFERENT is its opposite.',
-      ...symmetric({
-        start: pose('1', 'down-out', 'out-up', 'neutral'),
-        movement: { path: 'straight', direction: 'across', end: { contact: 'touch' } },
-      }),
+        'Make a Y hand, thumb and little finger out, palm down, in front of you. ' +
+        'Move it from side to side between two things, as if showing they match. ' +
+        'Another common form brings both index fingers together side by side, and DIFFERENT is its opposite.',
+      dominant: {
+        start: pose('Y', 'down', 'out', 'neutral'),
+        movement: { path: 'straight', direction: 'across', returns: true, repeat: 2 },
+      },
     },
     {
       file: 'different.png',
@@ -146,7 +146,7 @@ export const opposites: CategorySigns = {
         'The slow movement shows the meaning; its opposite is FAST.',
       dominant: {
         start: pose('flat-B', 'down', 'out', 'other-fingers', 'brush'),
-        movement: { path: 'straight', direction: 'in', end: { location: 'other-wrist' } },
+        movement: { path: 'straight', direction: 'in', end: { location: 'other-wrist' }, slow: true },
       },
       nonDominant: { start: pose('flat-B', 'down', 'out', 'neutral') },
       view: 'profile',
@@ -159,7 +159,7 @@ export const opposites: CategorySigns = {
         'Bring the knuckles of the middle fingers against your chin once. ' +
         'A puzzled or disappointed face helps, and its opposite is CORRECT.',
       dominant: {
-        start: pose('Y', 'in', 'up', 'chin', 'tap'),
+        start: { ...pose('Y', 'in', 'up', 'chin', 'tap'), touchesWith: 'knuckles' },
         movement: { path: 'straight', direction: 'in' },
       },
       view: 'profile',

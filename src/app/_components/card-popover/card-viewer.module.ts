@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 
+import { defineLaterParts } from '../../later-parts';
 import { ScreenPartsModule } from '../../screen-parts.module';
 import { CardComponent } from '../card/card.component';
 import { PictureLegendComponent } from '../picture-legend/picture-legend.component';
@@ -22,6 +23,7 @@ import { CardPopoverComponent } from './card-popover.component';
 })
 export class CardViewerModule {
   constructor() {
+    defineLaterParts();
     defineFab();
     defineFabButton();
   }

@@ -9,6 +9,8 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
+import { defineLaterParts } from '../../later-parts';
+
 /** A core controller whose overlays show Angular components, as the toolkit's own do. */
 function showingComponents<Options extends ModalOptions | PopoverOptions, Overlay>(
   core: {
@@ -29,6 +31,8 @@ function showingComponents<Options extends ModalOptions | PopoverOptions, Overla
 }
 
 export function createControllers(environment: EnvironmentInjector) {
+  // The overlays' contents draw the toolkit's lists, items and cards.
+  defineLaterParts();
   defineAlert();
   defineModal();
   definePopover();

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { alertController, modalController, popoverController, toastController } from '@ionic/core/components';
 
+import { whenIdle } from '../../when-idle';
 import type { Controllers } from './overlay-controllers';
 
 export type OverlayKind = keyof Controllers;
@@ -38,9 +39,7 @@ export class Overlays {
    * a download; their elements are defined only when one is first asked for.
    */
   loadWhenIdle(): void {
-    const load = () => void this.loadCode().catch((err) => console.log(err));
-    if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 5000 });
-    else setTimeout(load, 2000);
+    whenIdle(() => void this.loadCode().catch((err) => console.log(err)));
   }
 
   private loadCode() {
