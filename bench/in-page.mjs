@@ -115,7 +115,8 @@ export function paintedWhenReady({ scope, count = 0, before = null, timeoutMs })
   const paintTimes = (images) => {
     const entries = window.__picturesPainted;
     const times = images.map((img) => {
-      const entry = entries.findLast((e) => e.element === img && e.url === (img.currentSrc || img.src));
+      const painted = entries.filter((e) => e.element === img && e.url === (img.currentSrc || img.src));
+      const entry = painted[painted.length - 1];
       return entry ? entry.renderTime || entry.loadTime : null;
     });
     return times.includes(null) ? null : times;
@@ -174,13 +175,20 @@ export async function roundTrips({ from, to, categoryScreen, cardViewer }) {
     const shown = shownScreens();
     return shown.length === 1 && shown[0].matches(selector) ? shown[0] : null;
   });
-  const next = (eventName) => new Promise((resolve) => document.addEventListener(eventName, resolve, { once: true }));
+  const next = (eventName) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`waited 30 s for ${eventName}`)), 30_000);
+      document.addEventListener(eventName, () => (clearTimeout(timer), resolve(undefined)), { once: true });
+    });
   const chooseMenuEntry = async (label) => {
     const opened = next('ionDidOpen');
-    shownScreens()[0].querySelector('ion-menu-button').click();
+    /** @type {HTMLElement} */ (shownScreens()[0].querySelector('ion-menu-button')).click();
     await opened;
     const closed = next('ionDidClose');
-    [...document.querySelectorAll('ion-menu ion-item')].find((item) => item.textContent.trim() === label).click();
+    const items = /** @type {HTMLElement[]} */ ([...document.querySelectorAll('ion-menu ion-item')]);
+    const item = items.find((entry) => entry.textContent?.trim() === label);
+    if (!item) throw new Error(`the menu has no entry "${label}"`);
+    item.click();
     await closed;
   };
   try {
