@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
+import { colors } from '../signs/data/colors';
 import { opposites } from '../signs/data/opposites';
 import { mirrored } from '../signs/data/symmetric';
 import { SIZE } from './figure';
 import { jointPoints } from './hand/draw';
-import type { Placement } from './hand/project';
-import type { Skeleton } from './hand/skeleton';
+import { toScreen, type Placement } from './hand/project';
+import { SHAPES } from './hand/shapes';
+import { buildSkeleton, type Skeleton } from './hand/skeleton';
 import { layouts, type HandLayout } from './layout';
-import type { PosedHand } from './posed-hand';
+import { CONTACT_PARTS, type PosedHand } from './posed-hand';
 
 const xs = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).map((p) => p.x);
 
@@ -23,6 +25,12 @@ describe('hand layout', () => {
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
   });
 
+  it("JEALOUS touches with the very tip of the I hand's little finger", () => {
+    const pinky = buildSkeleton(SHAPES.I.params).chains.find((c) => c.name === 'pinky')!;
+    const tip = pinky.points[pinky.points.length - 1];
+    tip.forEach((v, i) => expect(CONTACT_PARTS.pinky[i]).toBeCloseTo(v, 1));
+  });
+
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {
     const small = opposites.signs.find((s) => s.title === 'Small')!;
     const { dominant, other } = layouts(small, 'front');
@@ -34,6 +42,14 @@ describe('hand layout', () => {
     const endGap = gapAt(dominant.end!, other!.end!);
     expect(endGap).toBeGreaterThan(4);
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
+  });
+
+  it('PINK brushes with the tip of the middle finger: that tip, not the hand, is on the chin', () => {
+    const pink = colors.signs.find((s) => s.title === 'Pink')!;
+    const { dominant } = layouts(pink, 'front');
+    const middle = dominant.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
+    const tip = toScreen(dominant.place, middle[middle.length - 1]);
+    expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
   });
 });
 

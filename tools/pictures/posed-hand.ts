@@ -19,24 +19,34 @@ export interface PosedHand {
 }
 
 /** The points of the arm and hand, in the hand's frame, that a pose may touch with; the elbow is drawn there. */
-export const CONTACT_PARTS: Readonly<Record<NonNullable<HandPose['touchesWith']>, Vec3>> = {
+export const CONTACT_PARTS: Readonly<Record<Exclude<NonNullable<HandPose['touchesWith']>, 'middle'>, Vec3>> = {
   wrist: [0, -0.05, 0],
   elbow: [0, -1.9, 0],
   index: [0.34, 1.45, 0],
   knuckles: [0.1, 0.95, 0.6],
+  back: [0, 1, -0.12],
+  pinky: [-0.34, 1.72, 0],
 };
 
 /** The left hand is drawn as a mirrored right hand, so it is given mirrored directions. */
 const flipX = (v: Vec3): Vec3 => [-v[0], v[1], v[2]];
 
+/** The point a pose touches with, in the hand's frame: a fingertip's place depends on the shape. */
+function contactPartOf(touchesWith: NonNullable<HandPose['touchesWith']>, skeleton: Skeleton): Vec3 {
+  if (touchesWith !== 'middle') return CONTACT_PARTS[touchesWith];
+  const points = skeleton.chains.find((c) => c.name === 'middle')!.points;
+  return points[points.length - 1];
+}
+
 export function poseHand(pose: HandPose, mirror: boolean): PosedHand {
   const world = (d: Direction) => (mirror ? flipX(direction(d)) : direction(d));
+  const skeleton = buildSkeleton(SHAPES[pose.shape].params);
   return {
-    skeleton: buildSkeleton(SHAPES[pose.shape].params),
+    skeleton,
     fingers: world(pose.fingers),
     palm: world(pose.palm),
     mirror,
-    ...(pose.touchesWith && { contactPart: CONTACT_PARTS[pose.touchesWith] }),
+    ...(pose.touchesWith && { contactPart: contactPartOf(pose.touchesWith, skeleton) }),
   };
 }
 

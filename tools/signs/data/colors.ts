@@ -107,14 +107,13 @@ export const colors: CategorySigns = {
       file: 'pink.png',
       title: 'Pink',
       text:
-        'Make a P hand and brush the tip of the middle finger down across your lips twice. ' +
+        'Make a P hand and brush the tip of the middle finger down across your lips and chin twice. ' +
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: pose('P', 'down', 'out', 'chin', 'brush'),
+        start: { ...pose('P', 'in', 'across', 'chin', 'brush'), touchesWith: 'middle' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      view: 'profile',
     },
     {
       file: 'white.png',
@@ -123,9 +122,11 @@ export const colors: CategorySigns = {
         'Place an open 5 hand on your chest, palm facing you. ' +
         'Pull it forward away from the chest while closing the fingertips onto the thumb into a flat O.',
       dominant: {
-        start: pose('5', 'in', 'across', 'chest', 'touch'),
+        start: pose('5', 'in', 'up', 'chest', 'touch'),
         movement: { path: 'close', direction: 'out', end: { shape: 'flat-O' } },
       },
+      // From the side the pull straight forward off the chest is seen as travel.
+      view: 'profile',
     },
     {
       file: '_white.png',
@@ -154,6 +155,8 @@ export const colors: CategorySigns = {
         start: pose('5', 'in', 'side', 'neutral'),
         movement: { path: 'straight', direction: 'out', repeat: 2, returns: true },
       },
+      // From the side the hands' movement towards and away from the body is seen as travel, one hand against the other.
+      view: 'profile',
     },
     {
       file: 'black.png',

@@ -91,10 +91,9 @@ export const questionWords: CategorySigns = {
         'Bend both flat hands at the knuckles and bring the fingertips in to touch your chest, palms facing you. ' +
         'Touch once for the plain statement that you have something. ' +
         'With raised eyebrows the same sign becomes the yes or no question do you have.',
-      ...symmetric({
-        start: pose('bent-B', 'in', 'in', 'chest', 'touch'),
-        movement: { path: 'straight', direction: 'in' },
-      }),
+      // Held where it touches: the animation brings the hands in to the chest, and the still shows
+      // the bent fingers from a little aside, flat, their tips on the chest.
+      ...symmetric({ start: pose('bent-B', 'in-across', 'up', 'chest', 'touch') }),
     },
   ],
 };

@@ -62,15 +62,15 @@ export const whether: CategorySigns = {
       file: 'strom.png',
       title: 'Storm',
       text:
-        'Hold both open hands up in front of you, palms facing each other. ' +
+        'Hold both open hands up at the height of your face, palms facing each other. ' +
         'Sweep them forcefully from side to side in big arcs, again and again, as strong wind would. ' +
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
-        start: pose('5', 'across', 'up', 'neutral'),
+        start: pose('5', 'across', 'up', 'face-height'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
       },
       nonDominant: {
-        start: pose('5', 'side', 'up', 'neutral'),
+        start: pose('5', 'side', 'up', 'face-height'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
       },
       face: 'puffed-cheeks',
