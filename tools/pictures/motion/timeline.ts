@@ -95,7 +95,7 @@ const touchesAgain = (m: Movement) =>
   m.end?.contact !== undefined && m.end.contact !== 'none' && m.end.location !== undefined && !m.end.location.startsWith('other-');
 
 /** How many hops a repeated arc makes along its path; 1 for every other movement. */
-export const hops = (m: Movement | undefined) => (m?.path === 'arc' && !m.returns ? (m.repeat ?? 1) : 1);
+export const hops = (m: Movement | undefined) => (m?.path === 'arc' && !m.returns && !m.restarts ? (m.repeat ?? 1) : 1);
 
 /** `lift` is how far the hand comes off its path towards the viewer half way along: 1 between repeated strokes. */
 const going = (from: number, to: number, ticks: number, rate: number, lift = 0): Step[] =>
@@ -195,6 +195,9 @@ function questionMarkSteps(rate: number): Step[] {
   return [...trace, ...resting(BEAT_TICKS, last), ...jab];
 }
 
+const WAG = 30;
+const wags = (p: HandPose) => p.fingers === 'out' && (p.palm === 'across' || p.palm === 'side');
+
 const CIRCLE = { x: 0.75, y: 0.55 };
 /** How far a nod goes towards its end pose. */
 const NOD_REACH = 0.45;
@@ -213,6 +216,8 @@ function handSteps(action: HandAction, rate: number): Step[] {
         return { shift: [q(CIRCLE.x * Math.sin(a)), q(-CIRCLE.y * (1 - Math.cos(a)))], change: change ? q(ease(whole)) : 0 };
       });
     case 'shake':
+      // An upright flat hand pointing forward (FISH) wags from the wrist, side to side, like a tail.
+      if (wags(action.start)) return onTheSpot(n ?? 2, 8, rate, (p) => ({ bend: q(WAG * Math.sin(2 * Math.PI * p)) }));
       return onTheSpot(n ?? 2, 8, rate, (p, whole) => ({
         shift: [q(SHAKE * Math.sin(2 * Math.PI * p)), 0], roll: q(18 * Math.sin(2 * Math.PI * p)), change: change ? q(ease(whole)) : 0,
       }));
