@@ -11,8 +11,9 @@ if (environment.production) {
 }
 
 // The host page has painted the start shell already, so the start blocks the page from here
-// on: it begins one task after the scripts' evaluation (and the first screen one task after
-// the root, app-routing.module.ts), so that no single task holds the page for long.
+// on. It runs in steps, each in a task of its own, so that no single task holds the page for
+// long: the scripts' evaluation, the app module (here), the root (app.module.ts), the first
+// screen (app-routing.module.ts).
 setTimeout(() =>
   platformBrowser()
     .bootstrapModule(AppModule)

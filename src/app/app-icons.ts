@@ -1,3 +1,4 @@
+import { addIcons } from 'ionicons';
 import {
   arrowBack,
   bed,
@@ -31,19 +32,8 @@ import {
  * The icon names the app's templates use, each bound to the current glyph that draws it.
  * Several names come from older icon-set releases (ios-*, arrow-drop*, heart-empty, more)
  * and no longer exist there, so every name is registered here and none is fetched.
- * The home screen's own icons are registered at start, the others with the parts that come
- * after it (`later-parts.ts`).
  */
-export const FIRST_SCREEN_ICONS: Record<string, string> = {
-  menu,
-  more: ellipsisVertical,
-  play,
-  pause,
-  'arrow-dropright': caretForward,
-  'arrow-dropdown': caretDown,
-};
-
-export const LATER_ICONS: Record<string, string> = {
+export const APP_ICONS: Record<string, string> = {
   'ios-home': home,
   'logo-angular': logoAngular,
   'logo-bitbucket': logoBitbucket,
@@ -57,11 +47,21 @@ export const LATER_ICONS: Record<string, string> = {
   compass,
   cash,
   'logo-wordpress': logoWordpress,
+  menu,
+  more: ellipsisVertical,
   'information-circle-outline': informationCircleOutline,
   exit,
   'ios-arrow-back': chevronBack,
   'arrow-round-back': arrowBack,
   'arrow-dropleft': caretBack,
+  'arrow-dropright': caretForward,
+  'arrow-dropdown': caretDown,
   heart,
   'heart-empty': heartOutline,
+  play,
+  pause,
 };
+
+export function registerAppIcons(): void {
+  addIcons(APP_ICONS);
+}

@@ -1,14 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
 
 import { AboutComponent } from './_components/about/about.component';
 import { PopoverComponent } from './_components/popover/popover.component';
-import { addIcons } from 'ionicons';
-
-import { FIRST_SCREEN_ICONS } from './app-icons';
+import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { FocusTrapDirective } from './focus-trap.directive';
@@ -17,7 +15,7 @@ import { HomePage } from './home/home.page';
 import { ScreenPartsModule } from './screen-parts.module';
 import { provideToolkit } from './toolkit-providers';
 
-addIcons(FIRST_SCREEN_ICONS);
+registerAppIcons();
 
 @NgModule({
   declarations: [
@@ -45,6 +43,10 @@ addIcons(FIRST_SCREEN_ICONS);
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  /** The root is drawn one task after the module has been set up, so that neither holds the page for long. */
+  ngDoBootstrap(app: ApplicationRef): void {
+    setTimeout(() => app.bootstrap(AppComponent));
+  }
+}

@@ -14,15 +14,12 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { addIcons } from 'ionicons';
-
-import { LATER_ICONS } from './app-icons';
 
 /**
- * The toolkit's elements and the icons that the first screen does not draw at once: the side
- * menu, pull-to-refresh, the home screen's card lists, the grids, the spinner. The app defines
- * them when idle after its first screen; every later screen and the overlays define them
- * before they draw. The templates use the elements themselves: through the toolkit's Angular
+ * The toolkit's elements that the first screen does not draw at once: the side menu,
+ * pull-to-refresh, the home screen's card lists, the grids, the spinner. The app defines them
+ * when idle after its first screen; every later screen and the overlays define them before
+ * they draw. The templates use the elements themselves: through the toolkit's Angular
  * wrappers their code would be in the start-up bundle.
  */
 export function defineLaterParts(): void {
@@ -46,5 +43,4 @@ export function defineLaterParts(): void {
   ]) {
     define();
   }
-  addIcons(LATER_ICONS);
 }

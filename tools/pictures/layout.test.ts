@@ -8,9 +8,10 @@ import { mirrored } from '../signs/data/symmetric';
 import { SIZE } from './figure';
 import { jointPoints } from './hand/draw';
 import { toScreen, type Placement } from './hand/project';
-import type { Skeleton } from './hand/skeleton';
+import { SHAPES } from './hand/shapes';
+import { buildSkeleton, type Skeleton } from './hand/skeleton';
 import { layouts, type HandLayout } from './layout';
-import type { PosedHand } from './posed-hand';
+import { CONTACT_PARTS, type PosedHand } from './posed-hand';
 
 const xs = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).map((p) => p.x);
 
@@ -22,6 +23,12 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+  });
+
+  it("JEALOUS touches with the very tip of the I hand's little finger", () => {
+    const pinky = buildSkeleton(SHAPES.I.params).chains.find((c) => c.name === 'pinky')!;
+    const tip = pinky.points[pinky.points.length - 1];
+    tip.forEach((v, i) => expect(CONTACT_PARTS.pinky[i]).toBeCloseTo(v, 1));
   });
 
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {

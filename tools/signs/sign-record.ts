@@ -36,9 +36,10 @@ export interface HandPose {
   /**
    * The part that makes the contact, where it is not the fingertips: NIGHT and WORK touch with the
    * wrist, NOON with the elbow, DIFFERENT crosses the index fingers at their middles, WRONG touches
-   * with the middle knuckles of the folded fingers, PINK brushes with the tip of the middle finger.
+   * with the middle knuckles of the folded fingers, PINK brushes with the tip of the middle finger,
+   * FRUSTRATED taps with the back of the flat fingers, JEALOUS touches with the tip of the little finger alone.
    */
-  touchesWith?: 'wrist' | 'elbow' | 'index' | 'knuckles' | 'middle';
+  touchesWith?: 'wrist' | 'elbow' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky';
 }
 
 export type MovementPath =
@@ -55,6 +56,11 @@ export interface Movement {
   then?: Direction;
   /** The pose the hand ends in, where it changes shape or place. */
   end?: Partial<HandPose>;
+  /**
+   * A repeated arc starts again where it began each time (SPOON scoops out of the palm twice); without
+   * this a repeated arc hops on along its way (GRANDMOTHER).
+   */
+  restarts?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
 }

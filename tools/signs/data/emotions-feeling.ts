@@ -45,7 +45,7 @@ export const emotionsFeeling: CategorySigns = {
         'Pull it up and out towards the face in a tense, sharp movement, as if anger were rising. ' +
         'Furrowed brows and a tight mouth are part of the sign.',
       dominant: {
-        start: pose('claw-5', 'in', 'up', 'chest'),
+        start: pose('claw-5', 'in-up', 'up-out', 'chest'),
         movement: { path: 'straight', direction: 'up' },
       },
       face: 'furrowed-brows',
@@ -58,10 +58,11 @@ export const emotionsFeeling: CategorySigns = {
         'Tap it there once or twice, as if something keeps hitting you in the face. ' +
         'Show the feeling with a tight, annoyed expression.',
       dominant: {
-        start: pose('flat-B', 'out', 'up', 'chin', 'tap'),
+        start: { ...pose('flat-B', 'out', 'up', 'chin', 'tap'), touchesWith: 'back' },
         movement: { path: 'straight', direction: 'in', repeat: 2 },
       },
       face: 'furrowed-brows',
+      view: 'profile',
     },
     {
       file: 'afraid.png',
@@ -84,7 +85,7 @@ export const emotionsFeeling: CategorySigns = {
         'Twist the hand so the finger turns there, tracing a small J. ' +
         'A narrowed, sideways look makes the meaning clear.',
       dominant: {
-        start: pose('I', 'in', 'up', 'mouth-corner', 'touch'),
+        start: { ...pose('I', 'in', 'up', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
         movement: { path: 'twist' },
       },
       face: 'furrowed-brows',
@@ -98,9 +99,10 @@ export const emotionsFeeling: CategorySigns = {
         'Smile or laugh, because the sign is about something that makes you laugh.',
       dominant: {
         start: pose('U', 'in', 'up', 'nose', 'brush'),
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
+        movement: { path: 'straight', direction: 'out-down', repeat: 2 },
       },
       face: 'smile',
+      view: 'profile',
     },
     {
       file: 'love.png',
@@ -122,7 +124,7 @@ export const emotionsFeeling: CategorySigns = {
         'Sag your shoulders and show a weary face.',
       ...symmetric({
         start: pose('bent-B', 'in', 'up', 'shoulder', 'touch'),
-        movement: { path: 'arc', direction: 'down', end: { palm: 'up', fingers: 'out' } },
+        movement: { path: 'arc', direction: 'down', end: { palm: 'in-up', fingers: 'across' } },
       }),
       face: 'tired',
     },
