@@ -56,6 +56,11 @@ export interface Movement {
   then?: Direction;
   /** The pose the hand ends in, where it changes shape or place. */
   end?: Partial<HandPose>;
+  /**
+   * A repeated arc starts again where it began each time (SPOON scoops out of the palm twice); without
+   * this a repeated arc hops on along its way (GRANDMOTHER).
+   */
+  restarts?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
 }

@@ -82,6 +82,16 @@ describe('timeline', () => {
     expect(rests.length, 'a beat on the touched spot before each new stroke').toBeGreaterThanOrEqual(2);
   });
 
+  it('a repeated arc hops on along its way, or, when it restarts (SPOON), lifts back to its start for the next stroke', () => {
+    const arc = (restarts: boolean) => signTimeline(record({ start: pose('H', 'up', 'across', 'neutral'), movement: { path: 'arc', direction: 'up', repeat: 2, restarts } }));
+    const along = (moments: Moment[]) => moments.map((m) => m.dominant.along);
+    const hopping = along(arc(false));
+    expect(hopping.every((a, i) => i === 0 || a >= hopping[i - 1]), 'hops only go on').toBe(true);
+    const scoops = arc(true);
+    expect(along(scoops).filter((a, i, all) => a === 1 && all[i - 1] !== 1)).toHaveLength(2);
+    expect(scoops.some((m) => m.dominant.lift > 0)).toBe(true);
+  });
+
   it('taps come onto the spot from off it, as often as the record says, and end on it', () => {
     const moments = signTimeline(record({ start: pose('5', 'across', 'up', 'chest', 'tap'), movement: { path: 'straight', direction: 'in', repeat: 2 } }));
     const along = moments.map((m) => m.dominant.along);
@@ -96,7 +106,9 @@ describe('timeline', () => {
       signTimeline(record({ start: pose('flat-O', 'in', 'in', 'mouth', 'touch'), movement: { path: 'straight', direction: 'side', end } }))
         .filter((m) => m.dominant.along > 0 && m.dominant.along < 1);
     expect(Math.max(...onTheWay({ location: 'cheek', contact: 'touch' }).map((m) => m.dominant.lift))).toBeGreaterThan(1);
-    expect(onTheWay({ location: 'cheek' }).every((m) => m.dominant.lift === 0), 'a slide stays on the skin').toBe(true);
+    for (const slide of [{ location: 'cheek' }, { location: 'cheek', contact: 'none' }] as const) {
+      expect(onTheWay(slide).every((m) => m.dominant.lift === 0), 'a slide, or a movement off the skin, does not hop').toBe(true);
+    }
   });
 
   it('a nod towards a named pose dips part of the way there and comes back, each time', () => {

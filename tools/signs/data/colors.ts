@@ -111,7 +111,7 @@ export const colors: CategorySigns = {
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: { ...pose('P', 'in', 'across', 'chin', 'brush'), touchesWith: 'middle' },
+        start: { ...pose('P', 'in', 'across', 'lips', 'brush'), touchesWith: 'middle' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
     },
@@ -177,7 +177,7 @@ export const colors: CategorySigns = {
         'Bring them down so they cross in front of your face, as if drawing a curtain over the eyes. ' +
         'It is the opposite of LIGHT.',
       ...symmetric({
-        start: pose('flat-B', 'in', 'up', 'temple'),
+        start: pose('open-B', 'in', 'up', 'temple'),
         movement: { path: 'straight', direction: 'down-across' },
       }),
     },

@@ -110,7 +110,7 @@ export const foodsMeals: CategorySigns = {
         'The two fingers are the spoon.',
       dominant: {
         start: pose('H', 'up', 'across', 'other-palm'),
-        movement: { path: 'straight', direction: 'up', repeat: 2 },
+        movement: { path: 'arc', direction: 'up', repeat: 2, restarts: true },
       },
       nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
     },
