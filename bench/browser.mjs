@@ -23,11 +23,13 @@ const CONTENT_ONLY = [{ urlPattern: 'http://127.0.0.1:*/content/*', ...SLOW_4G }
  * A fresh phone page with an empty cache. `cpu` slows the processor; `network` is 'all' (every
  * request on slow 4G, as a web page), 'content' (only the documents, as the installed app) or
  * 'none'. The start, category and card figures are taken slowed; the memory loop at full speed.
+ * `serviceWorker: false` keeps the app's offline worker out: the worker's own requests are not
+ * slowed with the page's, and the installed app has no worker at all.
  * @param {import('playwright-core').Browser} browser
- * @param {{ cpu?: boolean, network?: 'all' | 'content' | 'none', init?: () => void }} [options]
+ * @param {{ cpu?: boolean, network?: 'all' | 'content' | 'none', init?: () => void, serviceWorker?: boolean }} [options]
  */
-export async function openPhonePage(browser, { cpu = true, network = 'all', init } = {}) {
-  const context = await browser.newContext(PHONE);
+export async function openPhonePage(browser, { cpu = true, network = 'all', init, serviceWorker = true } = {}) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: serviceWorker ? 'allow' : 'block' });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

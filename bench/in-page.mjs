@@ -115,7 +115,8 @@ export function paintedWhenReady({ scope, count = 0, before = null, timeoutMs })
   const paintTimes = (images) => {
     const entries = window.__picturesPainted;
     const times = images.map((img) => {
-      const entry = entries.findLast((e) => e.element === img && e.url === (img.currentSrc || img.src));
+      const painted = entries.filter((e) => e.element === img && e.url === (img.currentSrc || img.src));
+      const entry = painted[painted.length - 1];
       return entry ? entry.renderTime || entry.loadTime : null;
     });
     return times.includes(null) ? null : times;
@@ -147,4 +148,67 @@ export function paintedWhenReady({ scope, count = 0, before = null, timeoutMs })
     };
     check();
   });
+}
+
+/**
+ * Round trips `from` to `to` (exclusive) through the app, driven from inside the page so that
+ * the driver adds no code to the measured heap as it goes: home → the menu's "Alphabets" →
+ * a card (each trip the next cell) → back → the menu's "Home". Each step clicks what a finger
+ * would tap and waits for the screen it brings (and for the menu to open or close). Resolves
+ * with null, or with what went wrong.
+ */
+export async function roundTrips({ from, to, categoryScreen, cardViewer }) {
+  const shownScreens = () =>
+    [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter((page) => !page.classList.contains('ion-page-hidden'));
+  const until = (what, test) =>
+    new Promise((resolve, reject) => {
+      const deadline = performance.now() + 30_000;
+      const poll = () => {
+        const found = test();
+        if (found) resolve(found);
+        else if (performance.now() > deadline) reject(new Error(`waited 30 s for ${what}`));
+        else setTimeout(poll, 10);
+      };
+      poll();
+    });
+  const screen = (selector) => until(selector, () => {
+    const shown = shownScreens();
+    return shown.length === 1 && shown[0].matches(selector) ? shown[0] : null;
+  });
+  const next = (eventName) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`waited 30 s for ${eventName}`)), 30_000);
+      document.addEventListener(eventName, () => (clearTimeout(timer), resolve(undefined)), { once: true });
+    });
+  const chooseMenuEntry = async (label) => {
+    const opened = next('ionDidOpen');
+    /** @type {HTMLElement} */ (shownScreens()[0].querySelector('ion-menu-button')).click();
+    await opened;
+    const closed = next('ionDidClose');
+    const items = /** @type {HTMLElement[]} */ ([...document.querySelectorAll('ion-menu ion-item')]);
+    const item = items.find((entry) => entry.textContent?.trim() === label);
+    if (!item) throw new Error(`the menu has no entry "${label}"`);
+    item.click();
+    await closed;
+  };
+  try {
+    await screen('app-home');
+    for (let trip = from; trip < to; trip++) {
+      await chooseMenuEntry('Alphabets');
+      const grid = await screen(categoryScreen);
+      const cells = await until('the grid', () => {
+        const found = grid.querySelectorAll('.sign-cell button');
+        return found.length ? found : null;
+      });
+      cells[trip % cells.length].click();
+      await screen(cardViewer);
+      history.back();
+      await screen(categoryScreen);
+      await chooseMenuEntry('Home');
+      await screen('app-home');
+    }
+    return null;
+  } catch (err) {
+    return `trip failed: ${err instanceof Error ? err.message : err}`;
+  }
 }

@@ -7,7 +7,7 @@ import { installObservers, lastTap, screenSnapshot, timePictures } from './in-pa
 import { settle } from './settle.mjs';
 
 export async function measureCardStep(browser, appUrl) {
-  const session = await openPhonePage(browser, { init: installObservers });
+  const session = await openPhonePage(browser, { init: installObservers, serviceWorker: false });
   const { page } = session;
   try {
     await supplyAlphabets(session.context);

@@ -9,7 +9,7 @@ import { arrivalOf, installObservers, lastTap, longTaskTimeBetween, timePictures
 import { settle } from './settle.mjs';
 
 export async function measureCategory(browser, appUrl, cards, network) {
-  const session = await openPhonePage(browser, { network, init: installObservers });
+  const session = await openPhonePage(browser, { network, init: installObservers, serviceWorker: false });
   const { page } = session;
   try {
     await supplyAlphabets(session.context);

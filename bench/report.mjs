@@ -7,6 +7,7 @@ const kB = (v) => (v === null || v === undefined ? 'n/a' : `${(v / 1000).toFixed
 const shift = (v) => (v === null || v === undefined ? 'n/a' : v.toFixed(3));
 const MB = (v) => (v === null || v === undefined ? 'n/a' : `${(v / 1e6).toFixed(2)} MB`);
 const ratio = (a, b) => (a === null || b === null || !b ? 'n/a' : `${(a / b).toFixed(2)}×`);
+const percent = (v) => (v === null || v === undefined ? 'n/a' : `${(v * 100).toFixed(1)} %`);
 const verdict = (ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'no');
 const known = (...values) => values.every((v) => v !== null && v !== undefined);
 
@@ -80,10 +81,12 @@ export function resultsMarkdown(results) {
     row('  of which long tasks (installed)', pick(category.installed, 'busyAfterDocument'), null, null, ms),
     row('Card viewer: next card painted, from the tap (all on slow 4G)', cardStep, null, null, ms, '≤100 ms',
       known(cardStep) ? cardStep <= 100 : null),
-    row(`JS heap after ${memory.warmTrips ?? 10} round trips (after GC)`, memory.afterWarm ?? null, null, null, MB),
-    row(`JS heap after ${memory.trips ?? '?'} round trips (after GC)`, memory.afterAll ?? null, null, null, MB,
-      '≤2 % growth', known(growth) ? growth <= 0.02 : null),
-    `| Heap growth | ${known(growth) ? `${(growth * 100).toFixed(1)} %` : 'n/a'} |  |  |  |  |  |  |`,
+    row(`JS heap after ${memory.warmTrips ?? '?'} round trips (after GC)`, memory.afterWarm?.total ?? null, null, null, MB),
+    row(`JS heap after ${memory.trips ?? '?'} round trips (after GC)`, memory.afterAll?.total ?? null, null, null, MB),
+    `| Heap growth | ${percent(memory.totalGrowth)} |  |  |  |  |  |  |`,
+    row(`JS heap less compiled code, after ${memory.warmTrips ?? '?'} round trips`, memory.afterWarm?.withoutCode ?? null, null, null, MB),
+    row(`JS heap less compiled code, after ${memory.trips ?? '?'} round trips`, memory.afterAll?.withoutCode ?? null, null, null, MB),
+    `| Heap growth less compiled code | ${percent(growth)} |  |  |  |  | ≤2 % | ${verdict(known(growth) ? growth <= 0.02 : null)} |`,
     row('Initial JS, transferred (brotli)', jsBr, bytes.floor.js.br, bytes.blank.js.br, kB, '≤150 kB', jsBr <= 150_000, true),
     row('Initial JS, transferred (gzip)', bytes.app.js.gzip, bytes.floor.js.gzip, bytes.blank.js.gzip, kB, '', null, true),
     row('Initial JS, raw', bytes.app.js.raw, bytes.floor.js.raw, bytes.blank.js.raw, kB, '', null, true),
@@ -115,7 +118,7 @@ export function resultsMarkdown(results) {
     `- Alphabets document: ${results.alphabets.source}, ${results.alphabets.cards} cards; pictures that failed to load in the grid (last run): ${category.web.at(-1)?.broken ?? 'n/a'}. A stand-in document is answered by the benchmark itself, so its own transfer is not slowed.`,
     `- "Installed" rows load the page's own files at full network speed, as the phone app reads them from its package, and only the content host's documents over slow 4G (Network.emulateNetworkConditionsByRule); the CPU stays 4× slower. "All on slow 4G" rows are the same pages served as a web site.`,
     `- Card viewer: ${card.some(Boolean) ? 'measured' : 'n/a: no right-hand ion-fab on /card-present?previous=alphabets&index=0, or the next card never painted'}.`,
-    `- Memory: ${memory.error ? `n/a (${memory.error})` : `${memory.warmTrips} round trips first, then the growth up to ${memory.trips}; round trips home → Alphabets (menu) → a card → back → Home (menu), unthrottled; Runtime.getHeapUsage after HeapProfiler.collectGarbage`}.`,
+    `- Memory: ${memory.error ? `n/a (${memory.error})` : `${memory.warmTrips} round trips first, then the growth up to ${memory.trips}; round trips home → Alphabets (menu) → a card → back → Home (menu), unthrottled, driven from inside the page; Runtime.getHeapUsage after HeapProfiler.collectGarbage, and the same less the compiled code of a heap snapshot (nodes of type code: machine code, bytecode, their tables), which the engine adds as it optimises more of the app's functions`}.`,
     `- Bytes: the scripts and style sheets that index.html names (script, modulepreload, stylesheet) and every script they import statically, fetched from the embedded host with Accept-Encoding br / gzip / identity. The build names at most 10 chunks for preloading; the app's start needs ${bytes.app.unnamedScripts} more, which the browser finds only once the scripts that import them have arrived (the blank app: ${bytes.blank.unnamedScripts}).`,
   ];
   if (lighthouse) {
