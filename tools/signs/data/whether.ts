@@ -62,15 +62,15 @@ export const whether: CategorySigns = {
       file: 'strom.png',
       title: 'Storm',
       text:
-        'Hold both open hands up above your head, palms facing each other. ' +
+        'Hold both open hands up in front of your shoulders, palms facing each other. ' +
         'Sweep them forcefully from side to side in big arcs, again and again, as strong wind would. ' +
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
-        start: pose('5', 'across', 'up', 'above-head'),
+        start: pose('5', 'across', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
       },
       nonDominant: {
-        start: pose('5', 'side', 'up', 'above-head'),
+        start: pose('5', 'side', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
       },
       face: 'puffed-cheeks',
@@ -108,7 +108,7 @@ export const whether: CategorySigns = {
         'Shake them with small, tense movements as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'in-across', 'up', 'chest'),
+        start: pose('W', 'in', 'up', 'chest'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },
