@@ -44,7 +44,7 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it('PINK brushes with the tip of the middle finger: that tip, not the hand, is on the chin', () => {
+  it('PINK brushes with the tip of the middle finger: that tip, not the hand, is on the lips', () => {
     const pink = colors.signs.find((s) => s.title === 'Pink')!;
     const { dominant } = layouts(pink, 'front');
     const middle = dominant.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;

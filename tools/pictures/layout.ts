@@ -104,7 +104,7 @@ const TRAVELLING = ['straight', 'arc', 'zigzag', 'open', 'close', 'wiggle', 'twi
 const closingIn = (action: HandAction, pair: boolean, mirror: boolean) =>
   pair && action.movement?.path === 'straight' && action.movement.direction === (mirror ? 'side' : 'across') &&
   !touching(endPoseOf(action.start, action.movement));
-const CLOSING = { wider: FIGURE_HAND_UNIT * 0.4, step: FIGURE_HAND_UNIT * 0.8 };
+const CLOSING = { wider: FIGURE_HAND_UNIT * 0.5, step: FIGURE_HAND_UNIT * 0.7 };
 
 function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction, closing = false): { shift: Point; depth?: Depth } {
   const m = action.movement;

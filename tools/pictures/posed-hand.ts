@@ -24,7 +24,7 @@ export const CONTACT_PARTS: Readonly<Record<Exclude<NonNullable<HandPose['touche
   elbow: [0, -1.9, 0],
   index: [0.34, 1.45, 0],
   knuckles: [0.1, 0.95, 0.6],
-  back: [0, 1, -0.12],
+  back: [0, 1.45, -0.12],
   pinky: [-0.34, 1.72, 0],
 };
 

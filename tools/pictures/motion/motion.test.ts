@@ -106,7 +106,9 @@ describe('timeline', () => {
       signTimeline(record({ start: pose('flat-O', 'in', 'in', 'mouth', 'touch'), movement: { path: 'straight', direction: 'side', end } }))
         .filter((m) => m.dominant.along > 0 && m.dominant.along < 1);
     expect(Math.max(...onTheWay({ location: 'cheek', contact: 'touch' }).map((m) => m.dominant.lift))).toBeGreaterThan(1);
-    expect(onTheWay({ location: 'cheek' }).every((m) => m.dominant.lift === 0), 'a slide stays on the skin').toBe(true);
+    for (const slide of [{ location: 'cheek' }, { location: 'cheek', contact: 'none' }] as const) {
+      expect(onTheWay(slide).every((m) => m.dominant.lift === 0), 'a slide, or a movement off the skin, does not hop').toBe(true);
+    }
   });
 
   it('a nod towards a named pose dips part of the way there and comes back, each time', () => {

@@ -91,7 +91,8 @@ const changes = (m: Movement) =>
  * A movement that names a second touch on the body (HOME, mouth then cheek) leaves the skin on its way,
  * well off it, so that it reads as two touches rather than one slide.
  */
-const touchesAgain = (m: Movement) => m.end?.contact !== undefined && m.end.location !== undefined && !m.end.location.startsWith('other-');
+const touchesAgain = (m: Movement) =>
+  m.end?.contact !== undefined && m.end.contact !== 'none' && m.end.location !== undefined && !m.end.location.startsWith('other-');
 
 /** How many hops a repeated arc makes along its path; 1 for every other movement. */
 export const hops = (m: Movement | undefined) => (m?.path === 'arc' && !m.returns && !m.restarts ? (m.repeat ?? 1) : 1);
@@ -105,6 +106,16 @@ const going = (from: number, to: number, ticks: number, rate: number, lift = 0):
 
 const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, ticks }];
 
+/** How far a hand that touches again comes off the skin: well off, so that the two touches read apart. */
+const HOP_LIFT = 1.5;
+
+/** Off the first spot, across at that height, and down onto the second: two touches, not one slide. */
+const hopOver = (ticks: number, rate: number): Step[] => [
+  ...eased(4, rate, (y) => ({ ...REST, lift: q(HOP_LIFT * y) })),
+  ...eased(ticks, rate, (y) => ({ ...REST, along: q(y), change: q(y), lift: HOP_LIFT })),
+  ...eased(4, rate, (y) => ({ ...REST, along: 1, change: 1, lift: q(HOP_LIFT * (1 - y)) })),
+];
+
 /**
  * Strokes from the start to the end. A repeated stroke lands, rests a beat and lifts off on a quicker
  * way back, so it reads as made again, not rubbed; one that `returns` goes back along its path. A path
@@ -114,7 +125,7 @@ function strokes(m: Movement, touch: boolean, rate: number): Step[] {
   const n = m.repeat ?? 1;
   const ticks = (n > 1 ? 6 : 9) * (m.slow ? 2 : 1);
   if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks, rate)).flat();
-  const stroke = m.then ? [...going(0, 0.5, 7, rate), ...going(0.5, 1, 7, rate)] : going(0, 1, ticks, rate, touch && touchesAgain(m) ? 2 : 0);
+  const stroke = m.then ? [...going(0, 0.5, 7, rate), ...going(0.5, 1, 7, rate)] : touch && touchesAgain(m) ? hopOver(ticks, rate) : going(0, 1, ticks, rate);
   const out: Step[] = [];
   for (let k = 0; k < n; k++) {
     if (k > 0 && touch) out.push(...resting(BEAT_TICKS));

@@ -111,8 +111,8 @@ export const colors: CategorySigns = {
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: { ...pose('P', 'in', 'across', 'chin', 'brush'), touchesWith: 'middle' },
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
+        start: { ...pose('P', 'in', 'across', 'lips', 'brush'), touchesWith: 'middle' },
+        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'neck', contact: 'none' } },
       },
     },
     {
@@ -155,8 +155,6 @@ export const colors: CategorySigns = {
         start: pose('5', 'in', 'side', 'neutral'),
         movement: { path: 'straight', direction: 'out', repeat: 2, returns: true },
       },
-      // From the side the hands' movement towards and away from the body is seen as travel, one hand against the other.
-      view: 'profile',
     },
     {
       file: 'black.png',
@@ -166,7 +164,7 @@ export const colors: CategorySigns = {
         'Move from the non-dominant side to the dominant side, palm facing down.',
       dominant: {
         start: { ...pose('1', 'down', 'across', 'forehead', 'brush'), touchesWith: 'index' },
-        movement: { path: 'straight', direction: 'side', end: { location: 'temple', contact: 'none' } },
+        movement: { path: 'straight', direction: 'side' },
       },
     },
     {
@@ -176,10 +174,16 @@ export const colors: CategorySigns = {
         'Hold both flat hands up beside your face, palms facing you. ' +
         'Bring them down so they cross in front of your face, as if drawing a curtain over the eyes. ' +
         'It is the opposite of LIGHT.',
-      ...symmetric({
-        start: pose('flat-B', 'in', 'up', 'temple'),
+      // The other hand starts a little lower, so that the two are not taken for a pair kept apart:
+      // they come down and cross in front of the face.
+      dominant: {
+        start: pose('open-B', 'in', 'up', 'temple'),
         movement: { path: 'straight', direction: 'down-across' },
-      }),
+      },
+      nonDominant: {
+        start: pose('open-B', 'in', 'up', 'ear'),
+        movement: { path: 'straight', direction: 'down-side' },
+      },
     },
   ],
 };

@@ -81,11 +81,11 @@ export const emotionsFeeling: CategorySigns = {
       file: 'jealous.png',
       title: 'Jealous',
       text:
-        'Touch the tip of the little finger of an I hand to the corner of your mouth, palm facing you. ' +
+        'Touch the tip of the little finger of an I hand to the corner of your mouth. ' +
         'Twist the hand so the finger turns there, tracing a small J. ' +
         'A narrowed, sideways look makes the meaning clear.',
       dominant: {
-        start: { ...pose('I', 'in', 'up', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
+        start: { ...pose('I', 'out', 'up', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
         movement: { path: 'twist' },
       },
       face: 'furrowed-brows',

@@ -164,10 +164,9 @@ export const familyMembers: CategorySigns = {
         'Pat down lightly twice. ' +
         'Patting at two or three places means children.',
       dominant: {
-        start: pose('flat-B', 'down', 'out', 'waist'),
+        start: pose('flat-B', 'down', 'across', 'waist'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      view: 'profile',
     },
     {
       file: 'daughter.png',

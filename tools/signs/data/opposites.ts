@@ -104,11 +104,11 @@ export const opposites: CategorySigns = {
       file: 'small.png',
       title: 'Small',
       text:
-        'Hold both flat hands in front of you, palms facing each other and fingers pointing forward. ' +
+        'Hold both flat hands up in front of you, palms facing each other. ' +
         'Bring them a little closer together, as if squeezing the space between them. ' +
         'The closer the hands, the smaller the thing; LARGE is its opposite.',
       ...symmetric({
-        start: pose('flat-B', 'across', 'up', 'neutral'),
+        start: pose('flat-B', 'across-in', 'up', 'neutral'),
         movement: { path: 'straight', direction: 'across' },
       }),
     },

@@ -38,11 +38,11 @@ export const whether: CategorySigns = {
       file: 'rain.png',
       title: 'Rain',
       text:
-        'Hold both hands in front of your shoulders, fingers spread and slightly bent, palms down. ' +
+        'Hold both hands in front of your shoulders, fingers spread and bent, palms down. ' +
         'Move them down with a small bend of the wrists, twice, like raindrops falling. ' +
         'Faster, harder movements show heavy rain.',
       ...symmetric({
-        start: pose('curved-5', 'down', 'out', 'neutral'),
+        start: pose('claw-5', 'down', 'out', 'shoulder'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       }),
     },
@@ -62,15 +62,15 @@ export const whether: CategorySigns = {
       file: 'strom.png',
       title: 'Storm',
       text:
-        'Hold both open hands up at the height of your face, palms facing each other. ' +
+        'Hold both open hands up in front of your shoulders, palms facing each other. ' +
         'Sweep them forcefully from side to side in big arcs, again and again, as strong wind would. ' +
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
-        start: pose('5', 'across', 'up', 'face-height'),
+        start: pose('5', 'across', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
       },
       nonDominant: {
-        start: pose('5', 'side', 'up', 'face-height'),
+        start: pose('5', 'side', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
       },
       face: 'puffed-cheeks',
@@ -108,7 +108,7 @@ export const whether: CategorySigns = {
         'Shake them with small, tense movements as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'in-across', 'up', 'chest'),
+        start: pose('W', 'in', 'up', 'chest'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },
