@@ -51,25 +51,33 @@ export function arrowAlong(path: Point[], opts: ArrowOptions = {}): string {
   const body = `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="${ARROW_WIDTH}" stroke-linecap="round" stroke-linejoin="round"/>`;
   const k = Math.max(1, Math.min(3, n - 1));
   let heads = arrowHead(points[n - 1], back(n - 1, k), size);
-  // The second head sits half way along the path, clear of the first, so it reads as "again".
-  if (opts.repeated) heads += secondHead(points, size * 0.85);
+  // The second head sits past the middle of the path, clear of the first, so it reads as "again".
+  if (opts.repeated) heads += secondHead(points, size);
   if (opts.both) heads += arrowHead(points[0], { x: points[0].x - points[k].x, y: points[0].y - points[k].y }, size);
   return halo + body + heads;
 }
 
 /** Where along the path the second head sits: past the middle, clear of the hand the path leaves. */
 const SECOND_HEAD_AT = 0.6;
+/**
+ * How far the second head's tip stays behind the end, in head sizes: the first head's length and
+ * almost as much again of bare line, or on a short arrow the two heads run together into one.
+ */
+const SECOND_HEAD_CLEARANCE = 1.9;
 
-/** The second head of a repeated arrow, pointing the way the path runs there. */
+/** The second head of a repeated arrow, a little smaller than the first, pointing the way the path runs there. */
 function secondHead(points: Point[], size: number): string {
+  const head = size * 0.85;
   const steps = points.slice(1).map((p, i) => Math.hypot(p.x - points[i].x, p.y - points[i].y));
   const total = steps.reduce((a, b) => a + b, 0);
+  // The head's tip is half its length past `at`, on the stretch that holds `at`.
+  const at = Math.min(total * SECOND_HEAD_AT, total - size * SECOND_HEAD_CLEARANCE - head * 0.5);
   let run = 0;
   for (let i = 0; i < steps.length; i++) {
-    if (run + steps[i] >= total * SECOND_HEAD_AT) {
-      const t = (total * SECOND_HEAD_AT - run) / (steps[i] || 1);
+    if (run + steps[i] >= at) {
+      const t = (at - run) / (steps[i] || 1);
       const a = points[i], b = points[i + 1];
-      return arrowHead({ x: a.x + (b.x - a.x) * t + (b.x - a.x) / (steps[i] || 1) * size * 0.5, y: a.y + (b.y - a.y) * t + (b.y - a.y) / (steps[i] || 1) * size * 0.5 }, { x: b.x - a.x, y: b.y - a.y }, size);
+      return arrowHead({ x: a.x + (b.x - a.x) * t + (b.x - a.x) / (steps[i] || 1) * head * 0.5, y: a.y + (b.y - a.y) * t + (b.y - a.y) / (steps[i] || 1) * head * 0.5 }, { x: b.x - a.x, y: b.y - a.y }, head);
     }
     run += steps[i];
   }

@@ -11,22 +11,29 @@ import { ACCENT, FADED_INK, PAPER, solidInk } from './style';
 // Round close-ups of the hand shape in a corner of a figure picture: at the figure's scale the
 // fingers are too small to copy from. A shape that changes on the way shows before → after.
 
-/** The part of each shape that tells it from its neighbours, ringed in the close-up. */
-const TELLING: Partial<Record<HandShape, FingerName | 'thumb'>> = {
+type Part = FingerName | 'thumb';
+
+/**
+ * The part of each shape that tells it from its neighbours, ringed in the close-up. U rings both
+ * fingertips together: a ring round one tip cuts across the other, which then reads as crossed (R).
+ */
+const TELLING: Partial<Record<HandShape, Part | Part[]>> = {
   A: 'thumb', S: 'thumb', T: 'thumb', M: 'thumb', N: 'thumb', E: 'thumb', '10': 'thumb', 'open-A': 'thumb',
   C: 'thumb', O: 'thumb', 'flat-O': 'thumb', 'baby-O': 'thumb', F: 'thumb', '9': 'thumb', D: 'thumb', '8': 'thumb', '7': 'thumb',
   '6': 'thumb', W: 'thumb', K: 'thumb', P: 'thumb', '3': 'thumb', L: 'thumb', 'bent-L': 'thumb', Y: 'pinky', I: 'pinky', J: 'pinky',
-  ILY: 'pinky', X: 'index', G: 'thumb', Q: 'thumb', H: 'middle', U: 'middle', R: 'middle', V: 'middle', '2': 'middle',
+  ILY: 'pinky', X: 'index', G: 'thumb', Q: 'thumb', H: 'middle', U: ['index', 'middle'], R: 'middle', V: 'middle', '2': 'middle',
   'bent-V': 'index', 'bent-B': 'index', 'claw-5': 'index', 'curved-5': 'index', 'bent-5': 'index', 'open-8': 'middle',
   B: 'thumb', 'flat-B': 'thumb', 'open-B': 'thumb', '1': 'index', Z: 'index', '4': 'thumb', '5': 'thumb',
 };
 
-/** A ring round a chain's tip, the mark for the detail to copy. */
-export function ringedTip(skeleton: Skeleton, place: Placement, part: FingerName | 'thumb', weight = 2.5): string {
-  const chain = skeleton.chains.find((ch) => ch.name === part);
-  if (!chain) return '';
-  const tip = toScreen(place, chain.points[chain.points.length - 1]);
-  return `<circle cx="${fmt(tip.x)}" cy="${fmt(tip.y)}" r="${fmt(place.unit * 0.3)}" fill="none" stroke="${ACCENT}" stroke-width="${weight}"/>`;
+/** A ring round a chain's tip, or round several tips together, the mark for the detail to copy. */
+export function ringedTip(skeleton: Skeleton, place: Placement, part: Part | Part[], weight = 2.5): string {
+  const chains = skeleton.chains.filter((ch) => [part].flat().includes(ch.name));
+  if (chains.length === 0) return '';
+  const tips = chains.map((ch) => toScreen(place, ch.points[ch.points.length - 1]));
+  const c = { x: tips.reduce((s, t) => s + t.x, 0) / tips.length, y: tips.reduce((s, t) => s + t.y, 0) / tips.length };
+  const r = place.unit * 0.3 + Math.max(...tips.map((t) => Math.hypot(t.x - c.x, t.y - c.y)));
+  return `<circle cx="${fmt(c.x)}" cy="${fmt(c.y)}" r="${fmt(r)}" fill="none" stroke="${ACCENT}" stroke-width="${weight}"/>`;
 }
 
 /** One round close-up with the telling part ringed. */
