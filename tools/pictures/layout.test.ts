@@ -5,9 +5,9 @@ import { aroundHouse } from '../signs/data/around-house';
 import { colors } from '../signs/data/colors';
 import { opposites } from '../signs/data/opposites';
 import { mirrored } from '../signs/data/symmetric';
-import { SIZE } from './figure';
+import { FIGURE_HAND_UNIT, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
-import { toScreen, type Placement } from './hand/project';
+import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
 import { buildSkeleton, type Skeleton } from './hand/skeleton';
 import { layouts, type HandLayout } from './layout';
@@ -23,6 +23,28 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+  });
+
+  it("ROOM's turn ends with both palms facing the chest, one hand in front of the other at the chest's height", () => {
+    const room = aroundHouse.signs.find((s) => s.title === 'Room')!;
+    const sideWalls = layouts(room.parts![0], 'front');
+    const frontAndBack = layouts(room, 'front');
+    const ends = [[sideWalls.dominant.end!, sideWalls.other!.end!], [frontAndBack.dominant, frontAndBack.other!]];
+    for (const [near, far] of ends) {
+      // The palm faces the signer, -z in the world, for both hands; each hand's fingers point across to the other side.
+      for (const h of [near, far]) expect(toWorld(h.place, [0, 0, 1])[2]).toBeLessThan(-0.8);
+      expect(toWorld(near.place, [0, 1, 0])[0]).toBeGreaterThan(0.8);
+      expect(toWorld(far.place, [0, 1, 0])[0]).toBeLessThan(-0.8);
+      const centre = (l: { hand: PosedHand; place: Placement }) => {
+        const pts = jointPoints(l.hand.skeleton, l.place);
+        return { x: pts.reduce((a, p) => a + p.x, 0) / pts.length, y: pts.reduce((a, p) => a + p.y, 0) / pts.length };
+      };
+      const [n, f] = [centre(near), centre(far)];
+      // The far hand shows just above and behind the near one, as from a little above; not beside it.
+      expect(Math.abs(n.x - f.x)).toBeLessThan(FIGURE_HAND_UNIT * 0.5);
+      expect(n.y - f.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.3);
+      expect(n.y - f.y).toBeLessThan(FIGURE_HAND_UNIT);
+    }
   });
 
   it("JEALOUS touches with the very tip of the I hand's little finger", () => {
@@ -57,7 +79,9 @@ describe('hand layout', () => {
 const TOLERANCE = 16;
 const mirrorSigns = ALL_SIGNS.flatMap((c) => c.signs)
   .filter((r) => (r.view ?? 'front') === 'front' && r.nonDominant && JSON.stringify(r.nonDominant) === JSON.stringify(mirrored(r.dominant)))
-  .filter((r) => (r.dominant.start.contact ?? 'none') === 'none');
+  .filter((r) => (r.dominant.start.contact ?? 'none') === 'none')
+  // ROOM's front and back walls stand one before the other.
+  .filter((r) => r.dominant.start.palm !== 'in');
 
 describe('two hands that mirror each other, apart', () => {
   it.each(mirrorSigns.map((r) => [r.file, r] as const))('%s starts as mirror images about the middle of the figure', (_, record) => {

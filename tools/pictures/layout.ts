@@ -83,10 +83,23 @@ const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 /** Both hands in the space before the body or before the face: in the middle, apart or touching. */
 const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 176 } };
 
+/**
+ * Two flat hands at the chest, both palms facing it (ROOM's front and back walls), stand one before the
+ * other at the same height: the other hand further out, so seen from a little above it shows just
+ * above and behind the dominant one.
+ */
+const BEFORE_CHEST = { x: BODY_SPOTS.front.chest.x, y: BODY_SPOTS.front.chest.y - FIGURE_HAND_UNIT * 0.3 };
+const BEHIND = { x: FIGURE_HAND_UNIT * 0.1, y: -FIGURE_HAND_UNIT * 0.6 };
+const oneBeforeTheOther = (view: FigureView, pose: HandPose, mirror: boolean, pair: boolean) =>
+  pair && view === 'front' && pose.location === 'chest' && pose.shape === 'flat-B' && pose.palm === 'in' && pose.fingers === (mirror ? 'side' : 'across');
+
 /** Where a hand goes; `pair` says that both hands name this same location. */
 function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Point {
   const { location } = pose;
   if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
+  if (oneBeforeTheOther(view, pose, mirror, pair)) {
+    return mirror ? { x: BEFORE_CHEST.x + BEHIND.x, y: BEFORE_CHEST.y + BEHIND.y } : BEFORE_CHEST;
+  }
   const together = pair && PAIR_SPOTS[location] !== undefined && view === 'front';
   if (mirror && location === 'neutral' && !together) return OTHER_NEUTRAL[view];
   const p = together ? PAIR_SPOTS[location]! : BODY_SPOTS[view][location];

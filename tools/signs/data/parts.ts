@@ -35,18 +35,17 @@ export const bed: SignPart = {
   face: 'tired',
 };
 
-/** ROOM, its first step, seen from the side like the second: two flat hands, palms facing, show the side walls, then turn. */
-export const sideWalls: SignPart = {
-  ...symmetric({ start: pose('flat-B', 'across', 'out', 'neutral'), movement: { path: 'twist', end: { palm: 'in', fingers: 'across' } } }),
-  view: 'profile',
-};
+/**
+ * ROOM, its first step, seen from the front so that the turn of the palms shows: two flat hands, palms
+ * facing, show the side walls, then move and turn once into the front and back walls.
+ */
+export const sideWalls: SignPart = symmetric({
+  start: pose('flat-B', 'across', 'out', 'neutral'),
+  movement: { path: 'straight', end: { palm: 'in', fingers: 'across', location: 'chest' } },
+});
 
-/** ROOM, its second step, seen from the side: both palms towards the chest, one hand in front of the other. */
-export const frontAndBackWalls: SignPart = {
-  dominant: { start: pose('flat-B', 'in', 'across', 'chest') },
-  nonDominant: { start: pose('flat-B', 'in', 'side', 'neutral') },
-  view: 'profile',
-};
+/** ROOM, its second step, where the first ends: both palms facing the chest, one hand in front of the other. */
+export const frontAndBackWalls: SignPart = symmetric({ start: pose('flat-B', 'in', 'across', 'chest') });
 
 /** MORNING, the last part of both GOOD MORNING and BREAKFAST: the dominant forearm rises like the sun. */
 export const morning: SignPart = {
