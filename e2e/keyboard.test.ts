@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 
 import { AppSession, useBrowser } from './harness';
 import { openPopover } from './overlays';
+import { menuDrawn } from './phone.mjs';
 
 const browser = useBrowser();
 
@@ -32,6 +33,8 @@ const shownTitle = (app: AppSession) => app.screen.locator('app-card ion-card-ti
 test('a keyboard tour: a category, a card, steps, the heart, back home and the favourite', async () => {
   const app = await browser.open('/home');
   expect(await focused(app)).toBe('h1 Home');
+  // The menu is drawn once the app is idle; a press before that is not what this tour is about.
+  await menuDrawn(app.page);
   await tabTo(app, /^ion-menu-button Open menu$/, 1, 'Shift+Tab');
   const opened = app.nextEvent('ionDidOpen');
   await app.page.keyboard.press('Enter');
@@ -82,6 +85,7 @@ test('a keyboard tour: a category, a card, steps, the heart, back home and the f
 describe('focus in overlays', () => {
   test('the side menu takes the focus, holds it while open and gives it back when it closes', async () => {
     const app = await browser.open('/home');
+    await menuDrawn(app.page);
     await tabTo(app, /^ion-menu-button Open menu$/, 1, 'Shift+Tab');
     const opened = app.nextEvent('ionDidOpen');
     await app.page.keyboard.press('Enter');
