@@ -80,8 +80,8 @@ const TOLERANCE = 16;
 const mirrorSigns = ALL_SIGNS.flatMap((c) => c.signs)
   .filter((r) => (r.view ?? 'front') === 'front' && r.nonDominant && JSON.stringify(r.nonDominant) === JSON.stringify(mirrored(r.dominant)))
   .filter((r) => (r.dominant.start.contact ?? 'none') === 'none')
-  // ROOM's front and back walls stand one before the other.
-  .filter((r) => r.dominant.start.palm !== 'in');
+  // Flat hands facing the chest with their fingers across (ROOM's front and back walls) stand one before the other.
+  .filter((r) => !(r.dominant.start.palm === 'in' && r.dominant.start.fingers === 'across'));
 
 describe('two hands that mirror each other, apart', () => {
   it.each(mirrorSigns.map((r) => [r.file, r] as const))('%s starts as mirror images about the middle of the figure', (_, record) => {
