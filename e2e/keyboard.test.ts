@@ -44,6 +44,8 @@ test('a keyboard tour: a category, a card, steps, the heart, back home and the f
   await app.page.keyboard.press('Enter');
   await closed;
   await expect.poll(() => focused(app)).toBe('h1 Colors');
+  // The grid is drawn once the category's document has come.
+  await app.screen.getByRole('button', { name: 'Color', exact: true }).waitFor();
 
   await tabTo(app, /^button Color$/, 3);
   await tabTo(app, /^button Red$/, 1);
