@@ -1,3 +1,5 @@
+import { whenIdle } from '../../when-idle';
+
 /** The pictures fetched ahead, held so that the browser keeps them decoded. */
 const aheadOfTime: HTMLImageElement[] = [];
 /** The fetch that waits for the browser to be idle, if one does. */
@@ -21,11 +23,5 @@ export function fetchNeighbourPictures(list: readonly ({ image?: string } | null
     });
     aheadOfTime.splice(0, aheadOfTime.length, ...pictures);
   };
-  if ('requestIdleCallback' in window) {
-    const idle = requestIdleCallback(fetchThem, { timeout: 200 });
-    waiting = () => cancelIdleCallback(idle);
-  } else {
-    const timer = setTimeout(fetchThem, 50);
-    waiting = () => clearTimeout(timer);
-  }
+  waiting = whenIdle(fetchThem, window, { within: 200, otherwiseAfter: 50 });
 }
