@@ -26,12 +26,18 @@ describe('hand layout', () => {
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
   });
 
-  it("ROOM's turn ends with both palms facing the chest, one hand in front of the other at the chest's height", () => {
+  it("ROOM: palms facing for the side walls, then both palms facing the chest, one hand in front of the other; each wall goes down", () => {
     const room = aroundHouse.signs.find((s) => s.title === 'Room')!;
     const sideWalls = layouts(room.parts![0], 'front');
     const frontAndBack = layouts(room, 'front');
-    const ends = [[sideWalls.dominant.end!, sideWalls.other!.end!], [frontAndBack.dominant, frontAndBack.other!]];
-    for (const [near, far] of ends) {
+    for (const l of [sideWalls.dominant, sideWalls.other!, frontAndBack.dominant, frontAndBack.other!]) {
+      expect(l.endTarget.y - l.target.y, 'the stroke goes down').toBeGreaterThan(FIGURE_HAND_UNIT * 0.5);
+      expect(Math.abs(l.endTarget.x - l.target.x), 'straight down').toBeLessThan(2);
+    }
+    // The side walls' palms face each other: the dominant's to the viewer's right, the other's to the left.
+    expect(toWorld(sideWalls.dominant.place, [0, 0, 1])[0]).toBeGreaterThan(0.5);
+    expect(toWorld(sideWalls.other!.place, [0, 0, 1])[0]).toBeLessThan(-0.5);
+    for (const [near, far] of [[frontAndBack.dominant, frontAndBack.other!]]) {
       // The palm faces the signer, -z in the world, for both hands; each hand's fingers point across to the other side.
       for (const h of [near, far]) expect(toWorld(h.place, [0, 0, 1])[2]).toBeLessThan(-0.8);
       expect(toWorld(near.place, [0, 1, 0])[0]).toBeGreaterThan(0.8);

@@ -71,7 +71,7 @@ export interface HandAction {
 }
 
 export type FacialExpression =
-  | 'neutral' | 'smile' | 'frown' | 'raised-brows' | 'furrowed-brows' | 'puffed-cheeks' | 'wide-eyes' | 'tired' | 'nod' | 'headshake';
+  | 'neutral' | 'smile' | 'frown' | 'raised-brows' | 'furrowed-brows' | 'puffed-cheeks' | 'wide-eyes' | 'tired' | 'asleep' | 'nod' | 'headshake';
 
 /** front: the signer faces the viewer; profile: seen from the side, for movement forward; closeup: the hand alone. */
 export type View = 'front' | 'profile' | 'closeup';
@@ -82,6 +82,12 @@ export interface SignPart {
   nonDominant?: HandAction;
   face?: FacialExpression;
   view?: View;
+  /**
+   * The way the close-up turns the palm, where not the pose's own: ROOM's front and back walls face the
+   * chest, yet their close-up shows the flat hand from the palm side, as the side walls' does, so that
+   * the shape does not seem to change between the two.
+   */
+  closeupPalm?: Direction;
 }
 
 export interface SignRecord extends SignPart {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 /**
@@ -9,28 +10,38 @@ export type DownloadStatus = 'idle' | 'loading' | 'failed' | 'shown';
 
 /**
  * One screen's downloads of one document. Requests may overlap (a refresh while the first is
- * pending): each reply replaces what is shown, in the order the replies arrive.
+ * pending): each reply replaces what is shown, in the order the replies arrive. Its state is held
+ * in signals, so a template that reads it is redrawn when a reply or a failure changes it, with
+ * or without zone.js.
  */
 export class DocumentDownload<T> {
-  status: DownloadStatus = 'idle';
-  /** Whether what is shown came from the device's saved copy rather than the network. */
-  fromSavedCopy = false;
+  private readonly statusNow = signal<DownloadStatus>('idle');
+  private readonly savedCopyShown = signal(false);
   private readonly pending = new Set<Subscription>();
+
+  get status(): DownloadStatus {
+    return this.statusNow();
+  }
+
+  /** Whether what is shown came from the device's saved copy rather than the network. */
+  get fromSavedCopy(): boolean {
+    return this.savedCopyShown();
+  }
 
   constructor(private readonly isSavedCopy: (value: T) => boolean = () => false) {}
 
   start(source: Observable<T>, show: (value: T) => void): void {
-    if (this.status !== 'shown') this.status = 'loading';
+    if (this.status !== 'shown') this.statusNow.set('loading');
     const subscription = source.subscribe({
       next: (value) => {
-        this.status = 'shown';
-        this.fromSavedCopy = this.isSavedCopy(value);
+        this.statusNow.set('shown');
+        this.savedCopyShown.set(this.isSavedCopy(value));
         show(value);
       },
       error: (err) => {
         console.log(err);
         this.pending.delete(subscription);
-        if (this.status !== 'shown' && this.pending.size === 0) this.status = 'failed';
+        if (this.status !== 'shown' && this.pending.size === 0) this.statusNow.set('failed');
       },
       complete: () => this.pending.delete(subscription),
     });
@@ -41,6 +52,6 @@ export class DocumentDownload<T> {
   cancel(): void {
     this.pending.forEach((subscription) => subscription.unsubscribe());
     this.pending.clear();
-    if (this.status === 'loading') this.status = 'idle';
+    if (this.status === 'loading') this.statusNow.set('idle');
   }
 }

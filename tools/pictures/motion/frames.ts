@@ -96,11 +96,12 @@ function depthMove(layout: HandLayout, along: number): { shift: Point; grow: num
 }
 
 /**
- * Where a held sign's hand comes to its place from: back from what it touches, or from nearer the
- * viewer when it touches straight into the picture; from below when it touches nothing.
+ * Where a hand comes to its place from: back from what it touches, or from nearer the viewer when it
+ * touches straight into the picture; from below when it touches nothing, unless its own movement goes
+ * down (ROOM's walls): then from above, so that it does not rise only to drop again.
  */
-function approachFrom(layout: HandLayout): { shift: Point; grow: number } {
-  if (!layout.toward) return { shift: { x: 0, y: 0.7 }, grow: 0 };
+function approachFrom(layout: HandLayout, movement: Movement | undefined): { shift: Point; grow: number } {
+  if (!layout.toward) return { shift: { x: 0, y: movement?.direction === 'down' ? -0.7 : 0.7 }, grow: 0 };
   const c = apply(layout.place.camera, layout.toward);
   const dir = { x: -c[0] * (layout.mirror ? -1 : 1), y: c[1] };
   const len = Math.hypot(dir.x, dir.y);
@@ -109,12 +110,12 @@ function approachFrom(layout: HandLayout): { shift: Point; grow: number } {
 }
 
 /** One hand on the figure at a moment. */
-function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m: HandMoment): MovingHand {
+export function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m: HandMoment): MovingHand {
   const endHand = layout.end?.hand ?? layout.hand;
   const blended = blendHands(layout.hand, endHand, m.change);
   const posed = turned({ ...blended, skeleton: momentSkeleton(blended.skeleton, action.start.shape, m) }, m.roll, m.bend);
   const depth = depthMove(layout, m.along);
-  const come = m.approach ? approachFrom(layout) : { shift: { x: 0, y: 0 }, grow: 0 };
+  const come = m.approach ? approachFrom(layout, action.movement) : { shift: { x: 0, y: 0 }, grow: 0 };
   const sideways = layout.mirror ? -1 : 1;
   const grow = depth.grow + 0.12 * m.lift + come.grow * m.approach;
   const unit = FIGURE_HAND_UNIT;

@@ -8,7 +8,10 @@ import type { SignRecord } from '../../signs/sign-record';
 import { ALL_SIGNS } from '../../signs/data/index';
 import { pose } from '../../signs/data/pose';
 import { dot, length } from '../geometry';
+import { layouts } from '../layout';
 import { blendHands, poseHand } from '../posed-hand';
+import { signParts } from '../scene';
+import { figureHand } from './frames';
 import { MOTION_LIMIT, MOTION_TOTAL_LIMIT } from './budgets';
 import { categoryMotion, motionName } from './motion-files';
 import { signTimeline, TICK_MS, type Moment } from './timeline';
@@ -181,6 +184,26 @@ describe('timeline', () => {
     expect(arriving.every((a, i) => i === 0 || a <= arriving[i - 1])).toBe(true);
     const landed = second.findIndex((m) => m.dominant.along === 1);
     expect(second[landed + 1].dominant).toEqual(second[landed].dominant);
+  });
+});
+
+describe('frames on the figure', () => {
+  it.each(['Room', 'Bedroom'])("%s: ROOM's walls only ever go down, the front and back walls coming down to their start too", (title) => {
+    const sign = ALL_SIGNS.find((c) => c.key === 'around-house')!.signs.find((s) => s.title === title)!;
+    const moments = signTimeline(sign);
+    const parts = signParts(sign);
+    for (const index of [parts.length - 2, parts.length - 1]) {
+      const part = parts[index];
+      const { dominant, other } = layouts(part, 'front');
+      const heights = moments.filter((m) => m.part === index).map((m) => [
+        figureHand(dominant, part.dominant, 'front', m.dominant).place.origin.y,
+        figureHand(other!, part.nonDominant!, 'front', m.other!).place.origin.y,
+      ]);
+      for (let i = 1; i < heights.length; i++) {
+        for (const hand of [0, 1]) expect(heights[i][hand], `part ${index + 1}, frame ${i + 1}`).toBeGreaterThanOrEqual(heights[i - 1][hand] - 0.01);
+      }
+      expect(heights.at(-1)![0] - heights[0][0], 'and they do go down').toBeGreaterThan(20);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild, inject, signal } from '@angular/core';
 
 import { MAX_SCALE } from '../zoom/zoomable.directive';
 import { MotionLoader } from './motion-loader';
@@ -8,7 +8,8 @@ import { motionAddress } from './motion-sheet';
 /**
  * A card's picture that can play its sign: the play control or a tap on the picture shows the
  * animation in the picture's own box, a second tap stops it and shows the still again. The
- * animation is downloaded only when first played.
+ * animation is downloaded only when first played. Whether it plays is a signal, so the end of a
+ * play or the leaving of the screen redraws the controls with or without zone.js.
  */
 @Component({
   selector: 'app-sign-picture',
@@ -29,10 +30,10 @@ export class SignPictureComponent implements OnChanges, OnDestroy {
   private run = 0;
   /** The toolkit keeps a left screen alive in its stack: leaving it must stop the animation all the same. */
   private screen: Element | null = null;
-  private readonly leave = () => this.zone.run(() => this.stop());
+  private readonly leave = () => this.stop();
 
-  playing = false;
-  slow = false;
+  readonly playing = signal(false);
+  readonly slow = signal(false);
   readonly maxScale = MAX_SCALE;
 
   get motion(): string | null {
@@ -49,19 +50,19 @@ export class SignPictureComponent implements OnChanges, OnDestroy {
   }
 
   toggle(): void {
-    if (this.playing) this.stop();
+    if (this.playing()) this.stop();
     else void this.play();
   }
 
   toggleSlow(): void {
-    this.slow = !this.slow;
+    this.slow.update((slow) => !slow);
   }
 
   private async play(): Promise<void> {
     const address = this.motion;
     if (!address) return;
     const run = ++this.run;
-    this.playing = true;
+    this.playing.set(true);
     this.watchLeaving();
     try {
       const motion = await this.loader.load(address);
@@ -71,7 +72,7 @@ export class SignPictureComponent implements OnChanges, OnDestroy {
       this.player ??= new MotionPlayer(this.canvas.nativeElement);
       const player = this.player;
       this.zone.runOutsideAngular(() =>
-        player.play(motion, { slow: () => this.slow, once, onEnd: () => this.zone.run(() => this.stop()) }),
+        player.play(motion, { slow: () => this.slow(), once, onEnd: () => this.stop() }),
       );
     } catch (error) {
       if (run === this.run) this.stop();
@@ -88,7 +89,7 @@ export class SignPictureComponent implements OnChanges, OnDestroy {
 
   private stop(): void {
     this.run++;
-    this.playing = false;
+    this.playing.set(false);
     this.player?.stop();
   }
 }

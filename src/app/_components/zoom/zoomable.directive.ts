@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, HostListener, NgZone, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, HostListener, NgZone, OnDestroy, inject, signal } from '@angular/core';
 import type { PanzoomObject } from '@panzoom/panzoom';
 
 /** How far the picture can be enlarged: the page itself cannot zoom. */
@@ -18,8 +18,8 @@ export class ZoomableDirective implements AfterViewInit, OnDestroy {
   private panzoom?: PanzoomObject;
   private destroyed = false;
 
-  /** The picture's scale now: 1 when not enlarged. */
-  scale = 1;
+  /** The picture's scale now: 1 when not enlarged. A signal: the library's change events come outside Angular. */
+  readonly scale = signal(1);
 
   async ngAfterViewInit(): Promise<void> {
     const { default: Panzoom } = await import('@panzoom/panzoom');
@@ -62,7 +62,7 @@ export class ZoomableDirective implements AfterViewInit, OnDestroy {
   @HostListener('keydown', ['$event'])
   zoomByKey(event: KeyboardEvent): void {
     if (!this.panzoom || event.altKey || event.ctrlKey || event.metaKey) return;
-    const enlarged = this.scale > 1;
+    const enlarged = this.scale() > 1;
     const pans: Record<string, [number, number]> = { ArrowLeft: [1, 0], ArrowRight: [-1, 0], ArrowUp: [0, 1], ArrowDown: [0, -1] };
     if (event.key === '+' || event.key === '=') this.zoomIn();
     else if (event.key === '-') this.zoomOut();
@@ -83,6 +83,6 @@ export class ZoomableDirective implements AfterViewInit, OnDestroy {
   private readonly changed = (event: Event) => {
     const { scale } = (event as CustomEvent<{ scale: number }>).detail;
     this.host.nativeElement.style.touchAction = scale > 1 ? 'none' : 'pan-y';
-    if (scale !== this.scale) this.zone.run(() => (this.scale = scale));
+    this.scale.set(scale);
   };
 }
