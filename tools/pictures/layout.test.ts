@@ -4,6 +4,7 @@ import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
 import { colors } from '../signs/data/colors';
 import { emotionsFeeling } from '../signs/data/emotions-feeling';
+import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
@@ -82,6 +83,18 @@ describe('hand layout', () => {
     // The dominant arm comes from the viewer's left, so its fist lies to the right of the wrists, the other's to the left.
     expect(mean(xs(dominant))).toBeGreaterThan(dw.x + FIGURE_HAND_UNIT * 0.3);
     expect(mean(xs(other!))).toBeLessThan(ow.x - FIGURE_HAND_UNIT * 0.3);
+  });
+
+  // The dominant hand is drawn over the other: on its wrist it must leave the other hand's own shape in view.
+  it.each(['Good Job', 'Good Night'])("%s: the dominant wrist taps at the other's wrist, beside the other hand rather than over it", (title) => {
+    const record = greetingPhrase.signs.find((s) => s.title === title)!;
+    const { dominant, other } = layouts(record, 'front');
+    const wrist = (l: HandLayout) => toScreen(l.place, [0, 0, 0]);
+    const [dw, ow] = [wrist(dominant), wrist(other!)];
+    expect(Math.hypot(dw.x - ow.x, dw.y - ow.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.5);
+    // The other hand reaches towards the dominant side, the viewer's left, out from under the dominant hand.
+    expect(Math.min(...xs(other!))).toBeLessThan(Math.min(...xs(dominant)) - FIGURE_HAND_UNIT * 0.8);
+    expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
   });
 
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {
