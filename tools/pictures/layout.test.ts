@@ -4,6 +4,7 @@ import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
 import { colors } from '../signs/data/colors';
 import { opposites } from '../signs/data/opposites';
+import { questionWords } from '../signs/data/question-words';
 import { mirrored } from '../signs/data/symmetric';
 import { FIGURE_HAND_UNIT, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
@@ -51,6 +52,30 @@ describe('hand layout', () => {
       expect(n.y - f.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.3);
       expect(n.y - f.y).toBeLessThan(FIGURE_HAND_UNIT);
     }
+  });
+
+  it('HAVE, seen from the side: both bent hands have their fingertips on the chest, the far one showing above the near one', () => {
+    const have = questionWords.signs.find((s) => s.title === 'Have')!;
+    const { dominant, other } = layouts(have, 'profile');
+    const tip = (l: HandLayout) => {
+      const middle = l.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
+      return toScreen(l.place, middle[middle.length - 1]);
+    };
+    for (const l of [dominant, other!]) {
+      const t = tip(l);
+      expect(Math.hypot(t.x - l.target.x, t.y - l.target.y)).toBeLessThan(1);
+    }
+    const centre = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).reduce((y, p, _, all) => y + p.y / all.length, 0);
+    expect(centre(dominant) - centre(other!)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.4);
+  });
+
+  it('WHO rests the tip of the L hand\'s thumb on the chin, the index standing above it', () => {
+    const who = questionWords.signs.find((s) => s.title === 'Who')!;
+    const { dominant } = layouts(who, 'profile');
+    const chain = (name: string) => dominant.hand.skeleton.chains.find((c) => c.name === name)!.points;
+    const thumb = toScreen(dominant.place, chain('thumb').at(-1)!);
+    expect(Math.hypot(thumb.x - dominant.target.x, thumb.y - dominant.target.y)).toBeLessThan(1);
+    expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
   it("JEALOUS touches with the very tip of the I hand's little finger", () => {
