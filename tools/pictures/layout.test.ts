@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
 import { colors } from '../signs/data/colors';
+import { emotionsFeeling } from '../signs/data/emotions-feeling';
 import { opposites } from '../signs/data/opposites';
 import { questionWords } from '../signs/data/question-words';
 import { mirrored } from '../signs/data/symmetric';
-import { FIGURE_HAND_UNIT, SIZE } from './figure';
+import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -82,6 +83,30 @@ describe('hand layout', () => {
     const pinky = buildSkeleton(SHAPES.I.params).chains.find((c) => c.name === 'pinky')!;
     const tip = pinky.points[pinky.points.length - 1];
     tip.forEach((v, i) => expect(CONTACT_PARTS.pinky[i]).toBeCloseTo(v, 1));
+  });
+
+  it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside the chin, none of it over the lips", () => {
+    const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
+    const { dominant } = layouts(jealous, 'front');
+    const pinky = dominant.hand.skeleton.chains.find((c) => c.name === 'pinky')!.points;
+    const tip = toScreen(dominant.place, pinky[pinky.length - 1]);
+    const corner = BODY_SPOTS.front['mouth-corner'];
+    expect(Math.hypot(tip.x - corner.x, tip.y - corner.y)).toBeLessThan(2);
+    // The dominant side is the viewer's left: the whole hand stays on that side of the corner, and below it.
+    expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
+    expect(Math.min(...jointPoints(dominant.hand.skeleton, dominant.place).map((p) => p.y))).toBeGreaterThanOrEqual(corner.y - 2);
+  });
+
+  it("LOVE's arms cross at the wrists: the dominant wrist lies on the other's, each fist on the other side of it", () => {
+    const love = emotionsFeeling.signs.find((s) => s.title === 'Love')!;
+    const { dominant, other } = layouts(love, 'front');
+    const wrist = (l: HandLayout) => toScreen(l.place, [0, 0, 0]);
+    const [dw, ow] = [wrist(dominant), wrist(other!)];
+    expect(Math.hypot(dw.x - ow.x, dw.y - ow.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.3);
+    const mean = (v: number[]) => v.reduce((a, b) => a + b, 0) / v.length;
+    // The dominant arm comes from the viewer's left, so its fist lies to the right of the wrists, the other's to the left.
+    expect(mean(xs(dominant))).toBeGreaterThan(dw.x + FIGURE_HAND_UNIT * 0.3);
+    expect(mean(xs(other!))).toBeLessThan(ow.x - FIGURE_HAND_UNIT * 0.3);
   });
 
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {
