@@ -128,6 +128,18 @@ describe('hand layout', () => {
     const middle = dominant.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
     const tip = toScreen(dominant.place, middle[middle.length - 1]);
     expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
+    // The P points down onto the lips, its wrist above them; a hand held level would lie across the face.
+    expect(dominant.target.y - toScreen(dominant.place, [0, 0, 0]).y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+  });
+
+  it('two hands that take turns towards and away from the body are seen from the side, where that travel shows', () => {
+    const depth = (d?: string) => (d === 'in' || d === 'out' ? d : undefined);
+    const turns = ALL_SIGNS.flatMap((c) => c.signs).flatMap((r) => [...(r.parts ?? []), r]).filter((p) => {
+      const [d, o] = [depth(p.dominant.movement?.direction), depth(p.nonDominant?.movement?.direction)];
+      return d !== undefined && o !== undefined && d !== o;
+    });
+    expect(turns.length, 'GRAY is one').toBeGreaterThan(0);
+    for (const p of turns) expect(p.view).toBe('profile');
   });
 });
 
