@@ -6,6 +6,7 @@ import { colors } from '../signs/data/colors';
 import { emotionsFeeling } from '../signs/data/emotions-feeling';
 import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
+import { questionWords } from '../signs/data/question-words';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
@@ -53,6 +54,30 @@ describe('hand layout', () => {
       expect(n.y - f.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.3);
       expect(n.y - f.y).toBeLessThan(FIGURE_HAND_UNIT);
     }
+  });
+
+  it('HAVE, seen from the side: both bent hands have their fingertips on the chest, the far one showing above the near one', () => {
+    const have = questionWords.signs.find((s) => s.title === 'Have')!;
+    const { dominant, other } = layouts(have, 'profile');
+    const tip = (l: HandLayout) => {
+      const middle = l.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
+      return toScreen(l.place, middle[middle.length - 1]);
+    };
+    for (const l of [dominant, other!]) {
+      const t = tip(l);
+      expect(Math.hypot(t.x - l.target.x, t.y - l.target.y)).toBeLessThan(1);
+    }
+    const centre = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).reduce((y, p, _, all) => y + p.y / all.length, 0);
+    expect(centre(dominant) - centre(other!)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.4);
+  });
+
+  it('WHO rests the tip of the L hand\'s thumb on the chin, the index standing above it', () => {
+    const who = questionWords.signs.find((s) => s.title === 'Who')!;
+    const { dominant } = layouts(who, 'profile');
+    const chain = (name: string) => dominant.hand.skeleton.chains.find((c) => c.name === name)!.points;
+    const thumb = toScreen(dominant.place, chain('thumb').at(-1)!);
+    expect(Math.hypot(thumb.x - dominant.target.x, thumb.y - dominant.target.y)).toBeLessThan(1);
+    expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
   it("JEALOUS touches with the very tip of the I hand's little finger", () => {
@@ -116,6 +141,18 @@ describe('hand layout', () => {
     const middle = dominant.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
     const tip = toScreen(dominant.place, middle[middle.length - 1]);
     expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
+    // The P points down onto the lips, its wrist above them; a hand held level would lie across the face.
+    expect(dominant.target.y - toScreen(dominant.place, [0, 0, 0]).y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+  });
+
+  it('two hands that take turns towards and away from the body are seen from the side, where that travel shows', () => {
+    const depth = (d?: string) => (d === 'in' || d === 'out' ? d : undefined);
+    const turns = ALL_SIGNS.flatMap((c) => c.signs).flatMap((r) => [...(r.parts ?? []), r]).filter((p) => {
+      const [d, o] = [depth(p.dominant.movement?.direction), depth(p.nonDominant?.movement?.direction)];
+      return d !== undefined && o !== undefined && d !== o;
+    });
+    expect(turns.length, 'GRAY is one').toBeGreaterThan(0);
+    for (const p of turns) expect(p.view).toBe('profile');
   });
 });
 

@@ -93,6 +93,12 @@ const BEHIND = { x: FIGURE_HAND_UNIT * 0.1, y: -FIGURE_HAND_UNIT * 0.6 };
 const oneBeforeTheOther = (view: FigureView, pose: HandPose, mirror: boolean, pair: boolean) =>
   pair && view === 'front' && pose.location === 'chest' && pose.shape === 'flat-B' && pose.palm === 'in' && pose.fingers === (mirror ? 'side' : 'across');
 
+/**
+ * Seen from the side, two hands at one spot on the body (HAVE, both fingertips on the chest) would hide
+ * each other: the far one shows a little above the near one, as from slightly in front.
+ */
+const FAR_HAND = { x: FIGURE_HAND_UNIT * 0.15, y: -FIGURE_HAND_UNIT * 0.55 };
+
 /** Where a hand goes; `pair` says that both hands name this same location; on a leaning head (BED) it leans with it. */
 function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement, face?: FacialExpression): Point {
   const { location } = pose;
@@ -104,7 +110,7 @@ function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, 
   if (mirror && location === 'neutral' && !together) return OTHER_NEUTRAL[view];
   const onHead = [...FRONT_OF_FACE, ...SIDE_OF_FACE].includes(location) && location !== 'neck';
   const p = together ? PAIR_SPOTS[location]! : onHead && view === 'front' ? onTiltedHead(face, BODY_SPOTS[view][location]) : BODY_SPOTS[view][location];
-  if (view !== 'front') return p;
+  if (view !== 'front') return pair && mirror && !together ? { x: p.x + FAR_HAND.x, y: p.y + FAR_HAND.y } : p;
   const central = Math.abs(p.x - SIZE / 2) < 40;
   const gap = together && touching(pose) ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
   const x = pair && central ? p.x - gap : p.x;
@@ -166,7 +172,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const ghost = !tap && (moved ? !repeatedPath : start.shape === endPose.shape);
   const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(view, endPose, mirror, pair, other)), ghost } : undefined;
   const from = tap ? { x: 2 * target.x - endTarget.x, y: 2 * target.y - endTarget.y } : target;
-  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1 };
+  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1, ...(view === 'profile' && { profile: true }) };
   const contacts = [...(touching(start) ? [target] : []), ...(m?.end?.location && touching(endPose) ? [endTarget] : [])];
   const marks = (m ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');
   return { mirror, hand, place, end, target, endTarget, via, depth, toward, marks, markPoints: m ? markReach(m, frame) : [] };

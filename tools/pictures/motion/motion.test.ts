@@ -207,6 +207,33 @@ describe('frames on the figure', () => {
   });
 });
 
+describe('frames of held and wiggling hands', () => {
+  const questionSign = (title: string) => ALL_SIGNS.find((c) => c.key === 'question-words')!.signs.find((s) => s.title === title)!;
+  const rest = signTimeline(questionSign('Who')).at(-1)!.dominant;
+
+  it('HAVE, seen from the side: both hands come in to the chest from before the body', () => {
+    const have = questionSign('Have');
+    const { dominant, other } = layouts(have, 'profile');
+    for (const [l, action] of [[dominant, have.dominant], [other!, have.nonDominant!]] as const) {
+      const [away, there] = [1, 0].map((approach) => figureHand(l, action, 'profile', { ...rest, approach }).place.origin.x);
+      expect(away - there, 'starts further forward, to the right').toBeGreaterThan(20);
+    }
+  });
+
+  it('a wiggle curls the fingers that stand out and leaves the folded ones folded (WHO\'s index alone)', () => {
+    const who = questionSign('Who');
+    const { dominant } = layouts(who, 'profile');
+    const chains = (curl: number) => figureHand(dominant, who.dominant, 'profile', { ...rest, curl: [curl, curl, curl, curl] }).hand.skeleton.chains;
+    const [open, curled] = [chains(0), chains(1)];
+    const moved = (name: string) => {
+      const [a, b] = [open, curled].map((c) => c.find((ch) => ch.name === name)!.points.at(-1)!);
+      return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+    };
+    expect(moved('index')).toBeGreaterThan(0.2);
+    for (const folded of ['middle', 'ring', 'pinky']) expect(moved(folded), folded).toBeLessThan(1e-9);
+  });
+});
+
 describe('frames between two poses', () => {
   it('a palm turning right over (HOT) is a whole hand half way, turned about its fingers, not a vanishing one', () => {
     const [from, to] = [poseHand(pose('claw-5', 'in', 'up', 'mouth'), false), poseHand(pose('claw-5', 'out', 'up', 'mouth'), false)];
