@@ -125,6 +125,15 @@ describe('hand layout', () => {
     expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
   });
 
+  it("AFTERNOON's elbow rests on the other hand, the whole forearm slanting up from it to the hand", () => {
+    const afternoon = greetingPhrase.signs.find((s) => s.title === 'Good Afternoon')!;
+    const { dominant, other } = layouts(afternoon, 'front');
+    const wrist = toScreen(dominant.place, [0, 0, 0]);
+    const rest = other!.target;
+    expect(Math.hypot(wrist.x - rest.x, wrist.y - rest.y)).toBeGreaterThan(FIGURE_HAND_UNIT * 1.5);
+    expect(rest.y - wrist.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.8);
+  });
+
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {
     const small = opposites.signs.find((s) => s.title === 'Small')!;
     const { dominant, other } = layouts(small, 'front');
