@@ -56,14 +56,13 @@ export class AppComponent {
   readonly laterParts = signal(false);
 
   /** The location of the last navigation, as requested (before redirects). */
-  selectedPath = '';
+  readonly selectedPath = signal('');
   readonly appPages: AppPage[];
   /** The menu's entries drawn so far: a few in each task, all of them once the menu opens. */
   private readonly menuEntriesDrawn = signal(0);
   readonly drawnPages = computed(() => this.appPages.slice(0, this.menuEntriesDrawn()));
 
   constructor() {
-    this.selectedPath = '';
     this.appPages = buildAppPages();
     this.initializeApp();
     this.backButtonEvent();
@@ -73,10 +72,10 @@ export class AppComponent {
     });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.url) {
-        this.selectedPath = event.url;
         if (event.url !== '/') {
           this.appPages[0].root = false;
         }
+        this.selectedPath.set(event.url);
       }
     });
   }
@@ -167,7 +166,7 @@ export class AppComponent {
   }
 
   isMarked(page: AppPage): boolean {
-    return isPageMarked(page, this.selectedPath);
+    return isPageMarked(page, this.selectedPath());
   }
 
   private async handleBackButton(): Promise<void> {

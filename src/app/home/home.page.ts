@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
@@ -38,6 +38,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly overlays = inject(Overlays);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly state = 'home';
   readonly isActive: HomeSection[] = [
@@ -137,9 +138,11 @@ export class HomePage implements OnInit, OnDestroy {
     return this.downloads[section.name].get(key);
   }
 
+  /** Also called when the screen is shown again and after a refresh's delay: it asks to be redrawn. */
   loadSections(): void {
     this.loadAllRecent();
     this.loadAllFav();
+    this.changes.markForCheck();
   }
 
   private section(name: SectionName): HomeSection {
@@ -171,6 +174,7 @@ export class HomePage implements OnInit, OnDestroy {
       // The stored list as it is when the document arrives: the user may have changed it meanwhile.
       download.start(this.jsonService.getCategoryDocument(key), (document) => {
         cards[key] = cardsAt(document, hasList(stored, key) ? stored[key] : []);
+        this.changes.markForCheck();
       });
       ensureChild(section, key);
     }
