@@ -15,6 +15,8 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 
+import { defineFirstScreenParts } from './first-screen-parts';
+
 /**
  * The toolkit's elements that the first screen does not draw at once: the side menu,
  * pull-to-refresh, the home screen's card lists, the grids, the spinner. The app defines them
@@ -23,6 +25,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
  * wrappers their code would be in the start-up bundle.
  */
 export function defineLaterParts(): void {
+  defineFirstScreenParts();
   for (const define of [
     defineCard,
     defineCardContent,

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
@@ -10,6 +10,7 @@ import { emptyMap, hasList } from '../_services/card-index-map';
 import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
+import { firstScreenPartsDefined } from '../first-screen-parts';
 import { RefreshTimers } from '../refresh-timers';
 import { deepActiveElement } from '../screen-focus';
 import { CardIndexMap, CardPresentParams, CategoryDocument, ListedCard } from '../sign-records';
@@ -33,7 +34,7 @@ import {
   styleUrl: 'home.page.scss',
   standalone: false,
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly jsonService = inject(JsonService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -41,6 +42,12 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly state = 'home';
+  /**
+   * Whether the content under the header is drawn. On the app's first screen it comes in a task
+   * of its own once the header is drawn, so that neither holds the page for long and nothing in
+   * it moves as the elements around it are defined; the start shell covers both meanwhile.
+   */
+  readonly contentDrawn = signal(this.router.navigated);
   readonly isActive: HomeSection[] = [
     { name: 'FAVOURITE', active: true, children: [] },
     { name: 'RECENT', active: true, children: [] },
@@ -77,6 +84,10 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // Delivered at once and again each time the toolkit shows this same screen again.
     this.dataSubscription = this.route.data.subscribe(() => this.loadSections());
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.contentDrawn()) void firstScreenPartsDefined().then(() => setTimeout(() => this.contentDrawn.set(true)));
   }
 
   ngOnDestroy(): void {
