@@ -21,7 +21,8 @@ function side(face: FacialExpression, x: number, y: number, inner: number): Feat
     case 'wide-eyes': return { brow: brow(0, 0, 9), eye: wideEye(x, y) };
     case 'furrowed-brows': return { brow: line(`M${x - 11 * inner} ${y - 18}L${x + 11 * inner} ${y - 10}`), eye: dot(x, y) };
     case 'frown': return { brow: line(`M${x - 11 * inner} ${y - 12}Q${x} ${y - 16} ${x + 11 * inner} ${y - 19}`), eye: dot(x, y) };
-    case 'tired': return { brow: brow(4, 2), eye: line(`M${x - 7} ${y}Q${x} ${y + 5} ${x + 7} ${y}`) };
+    case 'tired':
+    case 'asleep': return { brow: brow(4, 2), eye: line(`M${x - 7} ${y}Q${x} ${y + 5} ${x + 7} ${y}`) };
     default: return { brow: brow(0, 0), eye: dot(x, y) };
   }
 }
@@ -32,7 +33,8 @@ function mouth(face: FacialExpression, x: number, y: number, w: number): string 
     case 'frown': return line(`M${x - w} ${y + 5}Q${x} ${y - 6} ${x + w} ${y + 5}`);
     case 'wide-eyes': return `<ellipse cx="${x}" cy="${y + 2}" rx="${w * 0.4}" ry="7" fill="${INK}"/>`;
     case 'puffed-cheeks': return `<circle cx="${x}" cy="${y}" r="3.5" fill="none" stroke="${INK}" stroke-width="2.5"/>`;
-    case 'tired': return line(`M${x - w * 0.7} ${y + 2}L${x + w * 0.7} ${y + 2}`);
+    case 'tired':
+    case 'asleep': return line(`M${x - w * 0.7} ${y + 2}L${x + w * 0.7} ${y + 2}`);
     default: return line(`M${x - w * 0.7} ${y}Q${x} ${y + 3} ${x + w * 0.7} ${y}`);
   }
 }

@@ -63,6 +63,11 @@ function frontBody(): string {
   return [
     `<path d="M36 620L40 400C44 300 70 262 118 236C146 222 166 214 178 200L222 200C234 214 254 222 282 236C330 262 356 300 360 400L364 620Z" fill="${SHIRT}" ${stroke}/>`,
     `<path d="M178 168L178 204C186 216 214 216 222 204L222 168Z" fill="${SKIN}" ${stroke}/>`,
+  ].join('');
+}
+
+function frontHead(): string {
+  return [
     `<ellipse cx="147" cy="124" rx="10" ry="16" fill="${SKIN}" ${stroke}/>`,
     `<ellipse cx="253" cy="124" rx="10" ry="16" fill="${SKIN}" ${stroke}/>`,
     `<path d="${HEAD.front.face}" fill="${SKIN}" ${stroke}/>`,
@@ -80,9 +85,32 @@ function profileBody(): string {
   ].join('');
 }
 
+/**
+ * How far the head leans to the dominant side, in degrees, seen from the front: BED lays it on the
+ * hand as on a pillow.
+ */
+const HEAD_TILT: Partial<Record<FacialExpression, number>> = { asleep: -14 };
+/** The head leans about the top of the neck. */
+const NECK_TOP: Point = { x: 200, y: 192 };
+
+/** The head's own drawing, leant as the face asks. */
+export function tiltedHead(face: FacialExpression | undefined, svg: string): string {
+  const deg = face && HEAD_TILT[face];
+  return deg ? `<g transform="rotate(${deg} ${NECK_TOP.x} ${NECK_TOP.y})">${svg}</g>` : svg;
+}
+
+/** A spot on the head, moved as the head leans. */
+export function onTiltedHead(face: FacialExpression | undefined, p: Point): Point {
+  const deg = face && HEAD_TILT[face];
+  if (!deg) return p;
+  const a = (deg * Math.PI) / 180, dx = p.x - NECK_TOP.x, dy = p.y - NECK_TOP.y;
+  return { x: NECK_TOP.x + dx * Math.cos(a) - dy * Math.sin(a), y: NECK_TOP.y + dx * Math.sin(a) + dy * Math.cos(a) };
+}
+
 /** Head and shoulders, with the face's expression; hands and arms are drawn over it. */
 export function drawFigure(view: FigureView, face: FacialExpression | undefined): string {
-  return (view === 'front' ? frontBody() : profileBody()) + drawFace(view, face ?? 'neutral');
+  const features = drawFace(view, face ?? 'neutral');
+  return view === 'front' ? frontBody() + tiltedHead(face, frontHead() + features) : profileBody() + features;
 }
 
 /** The longest a forearm looks on the picture, in hand units. */

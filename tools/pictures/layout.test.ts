@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
 import { colors } from '../signs/data/colors';
+import { emotionsFeeling } from '../signs/data/emotions-feeling';
+import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
+import { questionWords } from '../signs/data/question-words';
 import { mirrored } from '../signs/data/symmetric';
-import { FIGURE_HAND_UNIT, SIZE } from './figure';
+import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -25,12 +28,18 @@ describe('hand layout', () => {
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
   });
 
-  it("ROOM's turn ends with both palms facing the chest, one hand in front of the other at the chest's height", () => {
+  it("ROOM: palms facing for the side walls, then both palms facing the chest, one hand in front of the other; each wall goes down", () => {
     const room = aroundHouse.signs.find((s) => s.title === 'Room')!;
     const sideWalls = layouts(room.parts![0], 'front');
     const frontAndBack = layouts(room, 'front');
-    const ends = [[sideWalls.dominant.end!, sideWalls.other!.end!], [frontAndBack.dominant, frontAndBack.other!]];
-    for (const [near, far] of ends) {
+    for (const l of [sideWalls.dominant, sideWalls.other!, frontAndBack.dominant, frontAndBack.other!]) {
+      expect(l.endTarget.y - l.target.y, 'the stroke goes down').toBeGreaterThan(FIGURE_HAND_UNIT * 0.5);
+      expect(Math.abs(l.endTarget.x - l.target.x), 'straight down').toBeLessThan(2);
+    }
+    // The side walls' palms face each other: the dominant's to the viewer's right, the other's to the left.
+    expect(toWorld(sideWalls.dominant.place, [0, 0, 1])[0]).toBeGreaterThan(0.5);
+    expect(toWorld(sideWalls.other!.place, [0, 0, 1])[0]).toBeLessThan(-0.5);
+    for (const [near, far] of [[frontAndBack.dominant, frontAndBack.other!]]) {
       // The palm faces the signer, -z in the world, for both hands; each hand's fingers point across to the other side.
       for (const h of [near, far]) expect(toWorld(h.place, [0, 0, 1])[2]).toBeLessThan(-0.8);
       expect(toWorld(near.place, [0, 1, 0])[0]).toBeGreaterThan(0.8);
@@ -47,10 +56,70 @@ describe('hand layout', () => {
     }
   });
 
+  it('HAVE, seen from the side: both bent hands have their fingertips on the chest, the far one showing above the near one', () => {
+    const have = questionWords.signs.find((s) => s.title === 'Have')!;
+    const { dominant, other } = layouts(have, 'profile');
+    const tip = (l: HandLayout) => {
+      const middle = l.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
+      return toScreen(l.place, middle[middle.length - 1]);
+    };
+    for (const l of [dominant, other!]) {
+      const t = tip(l);
+      expect(Math.hypot(t.x - l.target.x, t.y - l.target.y)).toBeLessThan(1);
+    }
+    const centre = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).reduce((y, p, _, all) => y + p.y / all.length, 0);
+    expect(centre(dominant) - centre(other!)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.4);
+  });
+
+  it('WHO rests the tip of the L hand\'s thumb on the chin, the index standing above it', () => {
+    const who = questionWords.signs.find((s) => s.title === 'Who')!;
+    const { dominant } = layouts(who, 'profile');
+    const chain = (name: string) => dominant.hand.skeleton.chains.find((c) => c.name === name)!.points;
+    const thumb = toScreen(dominant.place, chain('thumb').at(-1)!);
+    expect(Math.hypot(thumb.x - dominant.target.x, thumb.y - dominant.target.y)).toBeLessThan(1);
+    expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
+  });
+
   it("JEALOUS touches with the very tip of the I hand's little finger", () => {
     const pinky = buildSkeleton(SHAPES.I.params).chains.find((c) => c.name === 'pinky')!;
     const tip = pinky.points[pinky.points.length - 1];
     tip.forEach((v, i) => expect(CONTACT_PARTS.pinky[i]).toBeCloseTo(v, 1));
+  });
+
+  it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside the chin, none of it over the lips", () => {
+    const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
+    const { dominant } = layouts(jealous, 'front');
+    const pinky = dominant.hand.skeleton.chains.find((c) => c.name === 'pinky')!.points;
+    const tip = toScreen(dominant.place, pinky[pinky.length - 1]);
+    const corner = BODY_SPOTS.front['mouth-corner'];
+    expect(Math.hypot(tip.x - corner.x, tip.y - corner.y)).toBeLessThan(2);
+    // The dominant side is the viewer's left: the whole hand stays on that side of the corner, and below it.
+    expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
+    expect(Math.min(...jointPoints(dominant.hand.skeleton, dominant.place).map((p) => p.y))).toBeGreaterThanOrEqual(corner.y - 2);
+  });
+
+  it("LOVE's arms cross at the wrists: the dominant wrist lies on the other's, each fist on the other side of it", () => {
+    const love = emotionsFeeling.signs.find((s) => s.title === 'Love')!;
+    const { dominant, other } = layouts(love, 'front');
+    const wrist = (l: HandLayout) => toScreen(l.place, [0, 0, 0]);
+    const [dw, ow] = [wrist(dominant), wrist(other!)];
+    expect(Math.hypot(dw.x - ow.x, dw.y - ow.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.3);
+    const mean = (v: number[]) => v.reduce((a, b) => a + b, 0) / v.length;
+    // The dominant arm comes from the viewer's left, so its fist lies to the right of the wrists, the other's to the left.
+    expect(mean(xs(dominant))).toBeGreaterThan(dw.x + FIGURE_HAND_UNIT * 0.3);
+    expect(mean(xs(other!))).toBeLessThan(ow.x - FIGURE_HAND_UNIT * 0.3);
+  });
+
+  // The dominant hand is drawn over the other: on its wrist it must leave the other hand's own shape in view.
+  it.each(['Good Job', 'Good Night'])("%s: the dominant wrist taps at the other's wrist, beside the other hand rather than over it", (title) => {
+    const record = greetingPhrase.signs.find((s) => s.title === title)!;
+    const { dominant, other } = layouts(record, 'front');
+    const wrist = (l: HandLayout) => toScreen(l.place, [0, 0, 0]);
+    const [dw, ow] = [wrist(dominant), wrist(other!)];
+    expect(Math.hypot(dw.x - ow.x, dw.y - ow.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.5);
+    // The other hand reaches towards the dominant side, the viewer's left, out from under the dominant hand.
+    expect(Math.min(...xs(other!))).toBeLessThan(Math.min(...xs(dominant)) - FIGURE_HAND_UNIT * 0.8);
+    expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
   });
 
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {
@@ -72,6 +141,18 @@ describe('hand layout', () => {
     const middle = dominant.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
     const tip = toScreen(dominant.place, middle[middle.length - 1]);
     expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
+    // The P points down onto the lips, its wrist above them; a hand held level would lie across the face.
+    expect(dominant.target.y - toScreen(dominant.place, [0, 0, 0]).y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+  });
+
+  it('two hands that take turns towards and away from the body are seen from the side, where that travel shows', () => {
+    const depth = (d?: string) => (d === 'in' || d === 'out' ? d : undefined);
+    const turns = ALL_SIGNS.flatMap((c) => c.signs).flatMap((r) => [...(r.parts ?? []), r]).filter((p) => {
+      const [d, o] = [depth(p.dominant.movement?.direction), depth(p.nonDominant?.movement?.direction)];
+      return d !== undefined && o !== undefined && d !== o;
+    });
+    expect(turns.length, 'GRAY is one').toBeGreaterThan(0);
+    for (const p of turns) expect(p.view).toBe('profile');
   });
 });
 

@@ -1,5 +1,5 @@
-import type { BodyLocation, HandAction, HandPose, HandShape, MovementPath, SignPart } from '../signs/sign-record';
-import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, SIZE, type FigureView, type Point } from './figure';
+import type { BodyLocation, FacialExpression, HandAction, HandPose, HandShape, MovementPath, SignPart } from '../signs/sign-record';
+import { BODY_SPOTS, FIGURE_HAND_UNIT, OTHER_NEUTRAL, onTiltedHead, SIZE, type FigureView, type Point } from './figure';
 import { apply, normalize, scale, type Vec3 } from './geometry';
 import { direction } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
@@ -93,8 +93,14 @@ const BEHIND = { x: FIGURE_HAND_UNIT * 0.1, y: -FIGURE_HAND_UNIT * 0.6 };
 const oneBeforeTheOther = (view: FigureView, pose: HandPose, mirror: boolean, pair: boolean) =>
   pair && view === 'front' && pose.location === 'chest' && pose.shape === 'flat-B' && pose.palm === 'in' && pose.fingers === (mirror ? 'side' : 'across');
 
-/** Where a hand goes; `pair` says that both hands name this same location. */
-function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement): Point {
+/**
+ * Seen from the side, two hands at one spot on the body (HAVE, both fingertips on the chest) would hide
+ * each other: the far one shows a little above the near one, as from slightly in front.
+ */
+const FAR_HAND = { x: FIGURE_HAND_UNIT * 0.15, y: -FIGURE_HAND_UNIT * 0.55 };
+
+/** Where a hand goes; `pair` says that both hands name this same location; on a leaning head (BED) it leans with it. */
+function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement, face?: FacialExpression): Point {
   const { location } = pose;
   if (isOtherHand(location)) return other ? toScreen(other, OTHER_HAND_SPOTS[location]) : OTHER_NEUTRAL[view];
   if (oneBeforeTheOther(view, pose, mirror, pair)) {
@@ -102,8 +108,9 @@ function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, 
   }
   const together = pair && PAIR_SPOTS[location] !== undefined && view === 'front';
   if (mirror && location === 'neutral' && !together) return OTHER_NEUTRAL[view];
-  const p = together ? PAIR_SPOTS[location]! : BODY_SPOTS[view][location];
-  if (view !== 'front') return p;
+  const onHead = [...FRONT_OF_FACE, ...SIDE_OF_FACE].includes(location) && location !== 'neck';
+  const p = together ? PAIR_SPOTS[location]! : onHead && view === 'front' ? onTiltedHead(face, BODY_SPOTS[view][location]) : BODY_SPOTS[view][location];
+  if (view !== 'front') return pair && mirror && !together ? { x: p.x + FAR_HAND.x, y: p.y + FAR_HAND.y } : p;
   const central = Math.abs(p.x - SIZE / 2) < 40;
   const gap = together && touching(pose) ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
   const x = pair && central ? p.x - gap : p.x;
@@ -131,12 +138,12 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera'], 
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 
-function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair: boolean, other?: Placement): HandLayout {
+function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair: boolean, other?: Placement, face?: FacialExpression): HandLayout {
   const unit = FIGURE_HAND_UNIT;
   const start = action.start;
   const hand = poseHand(start, mirror);
   const closing = closingIn(action, pair, mirror);
-  const at = spot(view, start, mirror, pair, other);
+  const at = spot(view, start, mirror, pair, other, face);
   const target = closing ? { x: at.x + (mirror ? 1 : -1) * CLOSING.wider, y: at.y } : at;
   const toward = towards(view, start, mirror, pair, other);
   const place = placeAt(hand, view, unit, target, toward);
@@ -146,7 +153,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const { shift } = travelled;
   // A path to a named place is drawn to it, whichever way its direction points.
   const depth = m?.end?.location ? undefined : travelled.depth;
-  let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
+  let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other, face) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
   let via: Point | undefined;
   if (m?.then) {
     via = endTarget;
@@ -165,7 +172,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const ghost = !tap && (moved ? !repeatedPath : start.shape === endPose.shape);
   const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(view, endPose, mirror, pair, other)), ghost } : undefined;
   const from = tap ? { x: 2 * target.x - endTarget.x, y: 2 * target.y - endTarget.y } : target;
-  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1 };
+  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1, ...(view === 'profile' && { profile: true }) };
   const contacts = [...(touching(start) ? [target] : []), ...(m?.end?.location && touching(endPose) ? [endTarget] : [])];
   const marks = (m ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');
   return { mirror, hand, place, end, target, endTarget, via, depth, toward, marks, markPoints: m ? markReach(m, frame) : [] };
@@ -174,7 +181,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
 /** Both hands of a sign placed on the figure; a hand whose place names the other hand comes second. */
 export function layouts(record: SignPart, view: FigureView): { dominant: HandLayout; other?: HandLayout } {
   const otherAction = record.nonDominant ?? (isOtherHand(record.dominant.start.location) ? DEFAULT_OTHER : undefined);
-  if (!otherAction) return { dominant: layoutHand(view, record.dominant, false, false) };
+  if (!otherAction) return { dominant: layoutHand(view, record.dominant, false, false, undefined, record.face) };
   if (isOtherHand(otherAction.start.location)) {
     const dominant = layoutHand(view, record.dominant, false, false);
     return { dominant, other: layoutHand(view, otherAction, true, false, dominant.place) };

@@ -21,6 +21,8 @@ export interface MovementFrame {
   depth?: Depth;
   /** -1 when the hand's own side of the body is to the left of the picture, else 1. */
   outward: number;
+  /** Seen from the side, the face lies behind the hand, to the left: marks beside the fingertips go before it. */
+  profile?: boolean;
   /** A close-up traces letters: a twist there is the written hook of a J. */
   closeup?: boolean;
   /** The leading fingertip of the starting hand and the way it points. */
@@ -68,7 +70,7 @@ function between(a: Point, b: Point, gap: number): [Point, Point] {
 function besideTips(f: MovementFrame): Point {
   const p = unitVector(f.pointing);
   if (p.y > -0.5) return f.tip;
-  const side = -p.y * f.outward >= 0 ? { x: -p.y, y: p.x } : { x: p.y, y: -p.x };
+  const side = -p.y * (f.profile ? 1 : f.outward) >= 0 ? { x: -p.y, y: p.x } : { x: p.y, y: -p.x };
   return { x: f.tip.x + side.x * f.unit * 1.4 - p.x * f.unit * 0.7, y: f.tip.y + side.y * f.unit * 1.4 - p.y * f.unit * 0.7 };
 }
 

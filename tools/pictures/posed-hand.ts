@@ -19,7 +19,7 @@ export interface PosedHand {
 }
 
 /** The points of the arm and hand, in the hand's frame, that a pose may touch with; the elbow is drawn there. */
-export const CONTACT_PARTS: Readonly<Record<Exclude<NonNullable<HandPose['touchesWith']>, 'middle'>, Vec3>> = {
+export const CONTACT_PARTS: Readonly<Record<Exclude<NonNullable<HandPose['touchesWith']>, 'middle' | 'thumb'>, Vec3>> = {
   wrist: [0, -0.05, 0],
   elbow: [0, -1.9, 0],
   index: [0.34, 1.45, 0],
@@ -33,8 +33,8 @@ const flipX = (v: Vec3): Vec3 => [-v[0], v[1], v[2]];
 
 /** The point a pose touches with, in the hand's frame: a fingertip's place depends on the shape. */
 function contactPartOf(touchesWith: NonNullable<HandPose['touchesWith']>, skeleton: Skeleton): Vec3 {
-  if (touchesWith !== 'middle') return CONTACT_PARTS[touchesWith];
-  const points = skeleton.chains.find((c) => c.name === 'middle')!.points;
+  if (touchesWith !== 'middle' && touchesWith !== 'thumb') return CONTACT_PARTS[touchesWith];
+  const points = skeleton.chains.find((c) => c.name === touchesWith)!.points;
   return points[points.length - 1];
 }
 

@@ -74,7 +74,7 @@ function insetShapes(part: SignPart): InsetShapes {
   const { start } = part.dominant;
   const m = part.dominant.movement;
   const end = m?.end?.shape;
-  return { shapes: end && end !== start.shape ? [start.shape, end] : [start.shape], palm: start.palm, again: (m?.repeat ?? 1) > 1 };
+  return { shapes: end && end !== start.shape ? [start.shape, end] : [start.shape], palm: part.closeupPalm ?? start.palm, again: (m?.repeat ?? 1) > 1 };
 }
 
 /** The scene of one sign on the figure, uncropped, in the figure's own pixels. */

@@ -1,6 +1,6 @@
 import type { FacialExpression } from '../signs/sign-record';
 import { drawFeatures } from './face';
-import { FIGURE_WEIGHT, HEAD, type FigureView } from './figure';
+import { FIGURE_WEIGHT, HEAD, tiltedHead, type FigureView } from './figure';
 import { drawHand, type Wrist } from './hand/draw';
 import type { Placement } from './hand/project';
 import type { Skeleton } from './hand/skeleton';
@@ -26,5 +26,5 @@ const outlines = (view: FigureView) =>
 export function featuresThroughHands(view: FigureView, face: FacialExpression | undefined, hands: DrawnHand[], id = 'through'): string {
   const silhouettes = hands.map((h) => drawHand(h.skeleton, h.place, WHITE, h.wrist)).join('');
   return `<mask id="${id}">${silhouettes}</mask>` +
-    `<g mask="url(#${id})" opacity="${FEATURE_OPACITY}">${outlines(view)}${drawFeatures(view, face ?? 'neutral')}</g>`;
+    `<g mask="url(#${id})" opacity="${FEATURE_OPACITY}">${tiltedHead(view === 'front' ? face : undefined, outlines(view) + drawFeatures(view, face ?? 'neutral'))}</g>`;
 }

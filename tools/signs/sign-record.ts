@@ -37,9 +37,10 @@ export interface HandPose {
    * The part that makes the contact, where it is not the fingertips: NIGHT and WORK touch with the
    * wrist, NOON with the elbow, DIFFERENT crosses the index fingers at their middles, WRONG touches
    * with the middle knuckles of the folded fingers, PINK brushes with the tip of the middle finger,
-   * FRUSTRATED taps with the back of the flat fingers, JEALOUS touches with the tip of the little finger alone.
+   * FRUSTRATED taps with the back of the flat fingers, JEALOUS touches with the tip of the little finger alone,
+   * WHO rests the tip of the thumb on the chin.
    */
-  touchesWith?: 'wrist' | 'elbow' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky';
+  touchesWith?: 'wrist' | 'elbow' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb';
 }
 
 export type MovementPath =
@@ -71,7 +72,7 @@ export interface HandAction {
 }
 
 export type FacialExpression =
-  | 'neutral' | 'smile' | 'frown' | 'raised-brows' | 'furrowed-brows' | 'puffed-cheeks' | 'wide-eyes' | 'tired' | 'nod' | 'headshake';
+  | 'neutral' | 'smile' | 'frown' | 'raised-brows' | 'furrowed-brows' | 'puffed-cheeks' | 'wide-eyes' | 'tired' | 'asleep' | 'nod' | 'headshake';
 
 /** front: the signer faces the viewer; profile: seen from the side, for movement forward; closeup: the hand alone. */
 export type View = 'front' | 'profile' | 'closeup';
@@ -82,6 +83,12 @@ export interface SignPart {
   nonDominant?: HandAction;
   face?: FacialExpression;
   view?: View;
+  /**
+   * The way the close-up turns the palm, where not the pose's own: ROOM's front and back walls face the
+   * chest, yet their close-up shows the flat hand from the palm side, as the side walls' does, so that
+   * the shape does not seem to change between the two.
+   */
+  closeupPalm?: Direction;
 }
 
 export interface SignRecord extends SignPart {

@@ -20,12 +20,15 @@ const relaxedFor = (shape: HandShape): HandShape => (shape === 'curved-5' ? '5' 
 
 const FINGERS = ['index', 'middle', 'ring', 'pinky'] as const;
 
-/** The same hand with every finger curled a little further, for the wiggle's far point. */
+/** A finger bent this far at its base is folded into the palm: a wiggle leaves it there. */
+const FOLDED = 60;
+
+/** The same hand with every finger that stands out curled a little further, for the wiggle's far point. */
 function curled(shape: HandShape): Skeleton {
   const params = SHAPES[shape].params;
   const fingers = Object.fromEntries(FINGERS.map((f) => {
     const [a, b, c] = params.fingers[f].flex;
-    return [f, { ...params.fingers[f], flex: [a + 35, b + 25, c + 10] as const }];
+    return [f, a >= FOLDED ? params.fingers[f] : { ...params.fingers[f], flex: [a + 35, b + 25, c + 10] as const }];
   }));
   return buildSkeleton({ ...params, fingers: fingers as typeof params.fingers });
 }
@@ -96,25 +99,27 @@ function depthMove(layout: HandLayout, along: number): { shift: Point; grow: num
 }
 
 /**
- * Where a held sign's hand comes to its place from: back from what it touches, or from nearer the
- * viewer when it touches straight into the picture; from below when it touches nothing.
+ * Where a hand comes to its place from: back from what it touches, or from nearer the viewer when it
+ * touches straight into the picture; from below when it touches nothing, unless its own movement goes
+ * down (ROOM's walls): then from above, so that it does not rise only to drop again.
  */
-function approachFrom(layout: HandLayout): { shift: Point; grow: number } {
-  if (!layout.toward) return { shift: { x: 0, y: 0.7 }, grow: 0 };
+function approachFrom(layout: HandLayout, movement: Movement | undefined, view: FigureView): { shift: Point; grow: number } {
+  if (!layout.toward) return { shift: { x: 0, y: movement?.direction === 'down' ? -0.7 : 0.7 }, grow: 0 };
   const c = apply(layout.place.camera, layout.toward);
-  const dir = { x: -c[0] * (layout.mirror ? -1 : 1), y: c[1] };
+  // Seen from the side both hands come from in front of the body (HAVE), the far one as the near one.
+  const dir = { x: -c[0] * (layout.mirror && view === 'front' ? -1 : 1), y: c[1] };
   const len = Math.hypot(dir.x, dir.y);
   if (len < 0.4) return { shift: { x: 0, y: 0.3 }, grow: 0.25 };
   return { shift: { x: (dir.x / len) * 0.9, y: (dir.y / len) * 0.9 }, grow: 0 };
 }
 
 /** One hand on the figure at a moment. */
-function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m: HandMoment): MovingHand {
+export function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m: HandMoment): MovingHand {
   const endHand = layout.end?.hand ?? layout.hand;
   const blended = blendHands(layout.hand, endHand, m.change);
   const posed = turned({ ...blended, skeleton: momentSkeleton(blended.skeleton, action.start.shape, m) }, m.roll, m.bend);
   const depth = depthMove(layout, m.along);
-  const come = m.approach ? approachFrom(layout) : { shift: { x: 0, y: 0 }, grow: 0 };
+  const come = m.approach ? approachFrom(layout, action.movement, view) : { shift: { x: 0, y: 0 }, grow: 0 };
   const sideways = layout.mirror ? -1 : 1;
   const grow = depth.grow + 0.12 * m.lift + come.grow * m.approach;
   const unit = FIGURE_HAND_UNIT;

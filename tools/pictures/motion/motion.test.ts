@@ -8,7 +8,10 @@ import type { SignRecord } from '../../signs/sign-record';
 import { ALL_SIGNS } from '../../signs/data/index';
 import { pose } from '../../signs/data/pose';
 import { dot, length } from '../geometry';
+import { layouts } from '../layout';
 import { blendHands, poseHand } from '../posed-hand';
+import { signParts } from '../scene';
+import { figureHand } from './frames';
 import { MOTION_LIMIT, MOTION_TOTAL_LIMIT } from './budgets';
 import { categoryMotion, motionName } from './motion-files';
 import { signTimeline, TICK_MS, type Moment } from './timeline';
@@ -181,6 +184,53 @@ describe('timeline', () => {
     expect(arriving.every((a, i) => i === 0 || a <= arriving[i - 1])).toBe(true);
     const landed = second.findIndex((m) => m.dominant.along === 1);
     expect(second[landed + 1].dominant).toEqual(second[landed].dominant);
+  });
+});
+
+describe('frames on the figure', () => {
+  it.each(['Room', 'Bedroom'])("%s: ROOM's walls only ever go down, the front and back walls coming down to their start too", (title) => {
+    const sign = ALL_SIGNS.find((c) => c.key === 'around-house')!.signs.find((s) => s.title === title)!;
+    const moments = signTimeline(sign);
+    const parts = signParts(sign);
+    for (const index of [parts.length - 2, parts.length - 1]) {
+      const part = parts[index];
+      const { dominant, other } = layouts(part, 'front');
+      const heights = moments.filter((m) => m.part === index).map((m) => [
+        figureHand(dominant, part.dominant, 'front', m.dominant).place.origin.y,
+        figureHand(other!, part.nonDominant!, 'front', m.other!).place.origin.y,
+      ]);
+      for (let i = 1; i < heights.length; i++) {
+        for (const hand of [0, 1]) expect(heights[i][hand], `part ${index + 1}, frame ${i + 1}`).toBeGreaterThanOrEqual(heights[i - 1][hand] - 0.01);
+      }
+      expect(heights.at(-1)![0] - heights[0][0], 'and they do go down').toBeGreaterThan(20);
+    }
+  });
+});
+
+describe('frames of held and wiggling hands', () => {
+  const questionSign = (title: string) => ALL_SIGNS.find((c) => c.key === 'question-words')!.signs.find((s) => s.title === title)!;
+  const rest = signTimeline(questionSign('Who')).at(-1)!.dominant;
+
+  it('HAVE, seen from the side: both hands come in to the chest from before the body', () => {
+    const have = questionSign('Have');
+    const { dominant, other } = layouts(have, 'profile');
+    for (const [l, action] of [[dominant, have.dominant], [other!, have.nonDominant!]] as const) {
+      const [away, there] = [1, 0].map((approach) => figureHand(l, action, 'profile', { ...rest, approach }).place.origin.x);
+      expect(away - there, 'starts further forward, to the right').toBeGreaterThan(20);
+    }
+  });
+
+  it('a wiggle curls the fingers that stand out and leaves the folded ones folded (WHO\'s index alone)', () => {
+    const who = questionSign('Who');
+    const { dominant } = layouts(who, 'profile');
+    const chains = (curl: number) => figureHand(dominant, who.dominant, 'profile', { ...rest, curl: [curl, curl, curl, curl] }).hand.skeleton.chains;
+    const [open, curled] = [chains(0), chains(1)];
+    const moved = (name: string) => {
+      const [a, b] = [open, curled].map((c) => c.find((ch) => ch.name === name)!.points.at(-1)!);
+      return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+    };
+    expect(moved('index')).toBeGreaterThan(0.2);
+    for (const folded of ['middle', 'ring', 'pinky']) expect(moved(folded), folded).toBeLessThan(1e-9);
   });
 });
 

@@ -3,7 +3,7 @@ import { bed, frontAndBackWalls, sideWalls } from './parts';
 import { pose } from './pose';
 import { symmetric } from './symmetric';
 
-const roomText = 'two flat hands, palms facing each other, show the side walls, then move and turn once so that both palms face you, one hand in front of the other, for the front and back walls';
+const roomText = 'two flat hands, palms facing each other, move down a little for the side walls; then, turned so that both palms face you, one hand in front of the other, they move down again for the front and back walls';
 
 /** BATHROOM, which also answers for washroom. */
 const bathroom: HandAction = {
@@ -41,8 +41,8 @@ export const aroundHouse: CategorySigns = {
       file: 'room.png',
       title: 'Room',
       text:
-        'Hold both flat hands in front of you, palms facing each other, to show two walls. ' +
-        'Then move and turn them once, so that both palms face you, one hand close to your chest and the other in front of it at the same height, to show the other two walls of a box. ' +
+        'Hold both flat hands in front of you, palms facing each other, and move them down a little to show two walls. ' +
+        'Then turn them so that both palms face you, one hand close to your chest and the other in front of it at the same height, and move them down again to show the other two walls of a box. ' +
         'Some signers use R hands, for the first letter of room.',
       parts: [sideWalls],
       ...frontAndBackWalls,

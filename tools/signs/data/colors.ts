@@ -107,11 +107,11 @@ export const colors: CategorySigns = {
       file: 'pink.png',
       title: 'Pink',
       text:
-        'Make a P hand and brush the tip of the middle finger down across your lips and chin twice. ' +
+        'Make a P hand pointing down and brush the tip of the middle finger down across your lips and chin twice. ' +
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: { ...pose('P', 'in', 'across', 'lips', 'brush'), touchesWith: 'middle' },
+        start: { ...pose('P', 'in-up', 'in-down', 'lips', 'brush'), touchesWith: 'middle' },
         movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'neck', contact: 'none' } },
       },
     },
@@ -149,12 +149,13 @@ export const colors: CategorySigns = {
         'It shows black and white blending together.',
       dominant: {
         start: pose('5', 'in', 'across', 'neutral'),
-        movement: { path: 'straight', direction: 'in', repeat: 2, returns: true },
+        movement: { path: 'straight', direction: 'in', repeat: 2 },
       },
       nonDominant: {
         start: pose('5', 'in', 'side', 'neutral'),
-        movement: { path: 'straight', direction: 'out', repeat: 2, returns: true },
+        movement: { path: 'straight', direction: 'out', repeat: 2 },
       },
+      view: 'profile',
     },
     {
       file: 'black.png',

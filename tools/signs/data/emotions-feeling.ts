@@ -81,11 +81,12 @@ export const emotionsFeeling: CategorySigns = {
       file: 'jealous.png',
       title: 'Jealous',
       text:
-        'Touch the tip of the little finger of an I hand to the corner of your mouth. ' +
+        'Touch the tip of the little finger of an I hand to the corner of your mouth, palm facing you and the fist beside your chin. ' +
         'Twist the hand so the finger turns there, tracing a small J. ' +
         'A narrowed, sideways look makes the meaning clear.',
+      // The fist beside the chin, the little finger slanting in to the mouth's corner: not an index held up at the lips.
       dominant: {
-        start: { ...pose('I', 'out', 'up', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
+        start: { ...pose('I', 'in', 'up-across', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
         movement: { path: 'twist' },
       },
       face: 'furrowed-brows',
@@ -111,8 +112,9 @@ export const emotionsFeeling: CategorySigns = {
         'Make both hands into fists and cross them at the wrists over your heart, palms facing you. ' +
         'Hold them there, like hugging something dear. ' +
         'A warm, gentle expression goes with it.',
-      // Each fist lies on the other side of the chest, so the arms cross at the wrists.
-      ...symmetric({ start: pose('S', 'in', 'up-across', 'heart', 'touch') }),
+      // Each fist lies on the other side of the chest, the dominant wrist over the other, so the arms cross at the wrists.
+      dominant: { start: { ...pose('S', 'in', 'up-across', 'other-wrist'), touchesWith: 'wrist' } },
+      nonDominant: { start: pose('S', 'in', 'up-side', 'heart', 'touch') },
       face: 'smile',
     },
     {

@@ -145,11 +145,10 @@ export const opposites: CategorySigns = {
         'Slowly draw the dominant palm up the back of it, from the fingertips towards the wrist. ' +
         'The slow movement shows the meaning; its opposite is FAST.',
       dominant: {
-        start: pose('flat-B', 'down', 'out', 'other-fingers', 'brush'),
-        movement: { path: 'straight', direction: 'in', end: { location: 'other-wrist' }, slow: true },
+        start: pose('flat-B', 'down-in', 'out-across', 'other-fingers', 'brush'),
+        movement: { path: 'straight', direction: 'across', end: { location: 'other-wrist' }, slow: true },
       },
-      nonDominant: { start: pose('flat-B', 'down', 'out', 'neutral') },
-      view: 'profile',
+      nonDominant: { start: pose('flat-B', 'down-in', 'side', 'neutral') },
     },
     {
       file: 'wrong.png',
@@ -159,10 +158,9 @@ export const opposites: CategorySigns = {
         'Bring the knuckles of the middle fingers against your chin once. ' +
         'A puzzled or disappointed face helps, and its opposite is CORRECT.',
       dominant: {
-        start: { ...pose('Y', 'in', 'up', 'chin', 'tap'), touchesWith: 'knuckles' },
-        movement: { path: 'straight', direction: 'in' },
+        start: { ...pose('Y', 'in', 'up-across', 'chin', 'tap'), touchesWith: 'knuckles' },
+        movement: { path: 'straight', direction: 'up-in' },
       },
-      view: 'profile',
       face: 'frown',
     },
   ],

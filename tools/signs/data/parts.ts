@@ -29,23 +29,23 @@ export const me: SignPart = {
   view: 'profile',
 };
 
-/** BED: the cheek rests on the flat hand. */
+/** BED: the head leans onto the flat hand at the cheek, eyes closed. */
 export const bed: SignPart = {
   dominant: { start: pose('flat-B', 'in', 'up', 'cheek', 'touch') },
-  face: 'tired',
+  face: 'asleep',
 };
 
-/**
- * ROOM, its first step, seen from the front so that the turn of the palms shows: two flat hands, palms
- * facing, show the side walls, then move and turn once into the front and back walls.
- */
+/** ROOM, its first step: two flat hands, palms facing each other, move down a little for the side walls. */
 export const sideWalls: SignPart = symmetric({
   start: pose('flat-B', 'across', 'out', 'neutral'),
-  movement: { path: 'straight', end: { palm: 'in', fingers: 'across', location: 'chest' } },
+  movement: { path: 'straight', direction: 'down' },
 });
 
-/** ROOM, its second step, where the first ends: both palms facing the chest, one hand in front of the other. */
-export const frontAndBackWalls: SignPart = symmetric({ start: pose('flat-B', 'in', 'across', 'chest') });
+/** ROOM, its second step: both palms facing the chest, one hand in front of the other, move down for the front and back walls. */
+export const frontAndBackWalls: SignPart = {
+  ...symmetric({ start: pose('flat-B', 'in', 'across', 'chest'), movement: { path: 'straight', direction: 'down' } }),
+  closeupPalm: 'out',
+};
 
 /** MORNING, the last part of both GOOD MORNING and BREAKFAST: the dominant forearm rises like the sun. */
 export const morning: SignPart = {

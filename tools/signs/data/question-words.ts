@@ -35,14 +35,15 @@ export const questionWords: CategorySigns = {
       file: 'who.png',
       title: 'Who',
       text:
-        'Rest the thumb of an L hand on your chin, palm facing your non-dominant side, and bend the index finger up and down a couple of times. ' +
+        'Rest the thumb tip of an L hand on your chin, the index finger up in front of your lips, and crook the index finger towards your mouth and back a couple of times. ' +
         'Many signers instead circle the index finger in front of slightly rounded lips. ' +
         'Draw your eyebrows together, as with every question word.',
       dominant: {
-        start: pose('L', 'across', 'up', 'chin', 'touch'),
+        start: { ...pose('L', 'in', 'up', 'chin', 'touch'), touchesWith: 'thumb' },
         movement: { path: 'wiggle', repeat: 2 },
       },
       face: 'furrowed-brows',
+      view: 'profile',
     },
     {
       file: 'what.png',
@@ -91,9 +92,10 @@ export const questionWords: CategorySigns = {
         'Bend both flat hands at the knuckles and bring the fingertips in to touch your chest, palms facing you. ' +
         'Touch once for the plain statement that you have something. ' +
         'With raised eyebrows the same sign becomes the yes or no question do you have.',
-      // Held where it touches: the animation brings the hands in to the chest, and the still shows
-      // the bent fingers from a little aside, flat, their tips on the chest.
-      ...symmetric({ start: pose('bent-B', 'in-across', 'up', 'chest', 'touch') }),
+      // Seen from the side, so that the bent fingertips show on the chest, the far hand just above the
+      // near one; the animation brings both in from before the body and holds them there.
+      ...symmetric({ start: { ...pose('bent-B', 'in', 'up', 'chest', 'touch'), touchesWith: 'middle' } }),
+      view: 'profile',
     },
   ],
 };
