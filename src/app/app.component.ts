@@ -69,6 +69,8 @@ export class AppComponent {
     this.backButtonEvent();
     this.router.events.pipe(first((event) => event instanceof NavigationEnd)).subscribe(() => {
       void defineFirstScreenPartsInSteps().then(() => {
+        // The screen was hidden until its header was drawn, so the toolkit could not focus its heading.
+        setTimeout(focusShownScreenIfLost);
         whenIdle(() => void this.defineLaterParts());
         this.overlays.loadWhenIdle();
       });
