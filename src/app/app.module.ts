@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, DoBootstrap, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
@@ -30,7 +30,7 @@ registerAppIcons();
   // The elements of later-parts.ts, defined after the first screen.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
     // back-button handlers only with hardwareBackButton on and the close watcher off.
     // After each screen change the focus goes to the new screen's heading (its h1).
