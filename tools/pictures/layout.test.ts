@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
 import { colors } from '../signs/data/colors';
+import { foodsMeals } from '../signs/data/foods-meals';
 import { emotionsFeeling } from '../signs/data/emotions-feeling';
 import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
@@ -143,6 +144,16 @@ describe('hand layout', () => {
     expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
     // The P points down onto the lips, its wrist above them; a hand held level would lie across the face.
     expect(dominant.target.y - toScreen(dominant.place, [0, 0, 0]).y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+  });
+
+  it("NOON's upright forearm stands on the dominant side, its elbow on the other hand reaching across under it", () => {
+    const lunch = foodsMeals.signs.find((s) => s.title === 'Lunch')!;
+    const { dominant, other } = layouts(lunch, 'front');
+    expect(Math.max(...xs(dominant))).toBeLessThan(SIZE / 2);
+    expect(toWorld(dominant.place, [0, 1, 0])[1], 'fingers up').toBeGreaterThan(0.9);
+    const elbow = toScreen(dominant.place, CONTACT_PARTS.elbow);
+    expect(Math.hypot(elbow.x - other!.target.x, elbow.y - other!.target.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.3);
+    expect(Math.min(...xs(other!)), 'the other hand reaches past the elbow').toBeLessThan(elbow.x);
   });
 
   it('two hands that take turns towards and away from the body are seen from the side, where that travel shows', () => {
