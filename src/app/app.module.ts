@@ -4,8 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
 
-import { AboutComponent } from './_components/about/about.component';
-import { PopoverComponent } from './_components/popover/popover.component';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -23,8 +21,6 @@ registerAppIcons();
     HomePage,
     CarouselDirective,
     FocusTrapDirective,
-    PopoverComponent,
-    AboutComponent,
   ],
   imports: [BrowserModule, AppRoutingModule, ScreenPartsModule],
   // The elements of later-parts.ts, defined after the first screen.

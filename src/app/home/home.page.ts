@@ -5,7 +5,6 @@ import type { SwiperOptions } from 'swiper/types';
 import { Subscription } from 'rxjs';
 
 import { Overlays } from '../_components/overlays/overlays';
-import { PopoverComponent } from '../_components/popover/popover.component';
 import { emptyMap, hasList } from '../_services/card-index-map';
 import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
@@ -13,6 +12,7 @@ import { isCategoryKey } from '../category-catalogue';
 import { firstScreenPartsDefined } from '../first-screen-parts';
 import { RefreshTimers } from '../refresh-timers';
 import { deepActiveElement } from '../screen-focus';
+import { whenIdle } from '../when-idle';
 import { CardIndexMap, CardPresentParams, CategoryDocument, ListedCard } from '../sign-records';
 import {
   HomeCardMap,
@@ -23,6 +23,9 @@ import {
   ensureChild,
   removeChild,
 } from './home-sections';
+
+/** The options popover and About: outside the start-up bundle, fetched once the app is idle. */
+const loadOptions = () => import('../_components/popover/popover.component');
 
 /**
  * The home screen: a carousel, then the user's favourite and recently opened cards grouped
@@ -87,6 +90,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    whenIdle(() => void loadOptions().catch((err) => console.log(err)));
     if (!this.contentDrawn()) void firstScreenPartsDefined().then(() => setTimeout(() => this.contentDrawn.set(true)));
   }
 
@@ -130,7 +134,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const popover = await (await this.overlays.controller('popover')).create({
+    const [popovers, { PopoverComponent }] = await Promise.all([this.overlays.controller('popover'), loadOptions()]);
+    const popover = await popovers.create({
       component: PopoverComponent,
       cssClass: 'pop-over-style',
       htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
