@@ -8,6 +8,7 @@ import { emotionsFeeling } from '../signs/data/emotions-feeling';
 import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
 import { questionWords } from '../signs/data/question-words';
+import { whether } from '../signs/data/whether';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
@@ -134,6 +135,29 @@ describe('hand layout', () => {
     const endGap = gapAt(dominant.end!, other!.end!);
     expect(endGap).toBeGreaterThan(4);
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
+  });
+
+  it("STORM's big sweeps carry the hands half as far again as other side-by-side movements, palms turned to each other", () => {
+    const storm = whether.signs.find((s) => s.title === 'Storm')!;
+    const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
+    const sweep = (l: HandLayout) => Math.abs(l.endTarget.x - l.target.x);
+    expect(sweep(layouts(storm, 'front').dominant)).toBeCloseTo(1.4 * sweep(layouts(plain, 'front').dominant), 5);
+    // Each palm faces the other hand and a little towards the signer, so the learner sees the hands' backs, not their palms.
+    const { dominant, other } = layouts(storm, 'front');
+    expect(toWorld(dominant.place, [0, 0, 1])[0]).toBeGreaterThan(0.5);
+    expect(toWorld(other!.place, [0, 0, 1])[0]).toBeLessThan(-0.5);
+    for (const l of [dominant, other!]) expect(toWorld(l.place, [0, 0, 1])[2]).toBeLessThan(-0.3);
+  });
+
+  it("WRONG: the Y hand's palm faces the signer and the folded middle knuckles, not the thumb, are on the chin", () => {
+    const wrong = opposites.signs.find((s) => s.title === 'Wrong')!;
+    const { dominant } = layouts(wrong, 'front');
+    expect(toWorld(dominant.place, [0, 0, 1])[2]).toBeLessThan(-0.6);
+    const knuckles = toScreen(dominant.place, CONTACT_PARTS.knuckles);
+    expect(Math.hypot(knuckles.x - dominant.target.x, knuckles.y - dominant.target.y)).toBeLessThan(1);
+    // The thumb points up beside the mouth, above the knuckles.
+    const thumb = dominant.hand.skeleton.chains.find((c) => c.name === 'thumb')!.points;
+    expect(toScreen(dominant.place, thumb[thumb.length - 1]).y).toBeLessThan(knuckles.y);
   });
 
   it('PINK brushes with the tip of the middle finger: that tip, not the hand, is on the lips', () => {

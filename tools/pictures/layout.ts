@@ -132,9 +132,10 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera'], 
   const c = apply(camera, direction(way));
   const len = Math.hypot(c[0], c[1]);
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
-  // Two hands side by side travel less, so that hands moving towards each other do not cross;
-  // a repeated movement is a short one, like a tap or a bounce.
-  const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? 1 : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1);
+  // Two hands side by side travel less, so that hands moving towards each other do not cross, unless the
+  // sign is made big; a repeated movement is a short one, like a tap or a bounce.
+  const pairStep = m.wide ? 1.4 : 1;
+  const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? pairStep : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 
