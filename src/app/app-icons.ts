@@ -1,4 +1,5 @@
-import { addIcons } from 'ionicons';
+// The icon element's own module: the package's main one brings a second copy of the registry's code.
+import { addIcons } from 'ionicons/components';
 
 // The icon set's own files, read as text when the app is built: through its module of icon data,
 // every icon the app registers would be in the start-up bundle.

@@ -1,4 +1,5 @@
-import { addIcons } from 'ionicons';
+// The icon element's own module: the package's main one brings a second copy of the registry's code.
+import { addIcons } from 'ionicons/components';
 import {
   arrowBack,
   bed,
