@@ -16,7 +16,7 @@ import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
 import { buildSkeleton, type Skeleton } from './hand/skeleton';
 import { layouts, type HandLayout } from './layout';
-import type { PosedHand } from './posed-hand';
+import { CONTACT_PARTS, type PosedHand } from './posed-hand';
 
 const xs = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).map((p) => p.x);
 
