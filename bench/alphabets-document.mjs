@@ -15,12 +15,16 @@ const standIn = () =>
     image: `assets/images/alphabets/${letter}.png`,
   }));
 
-/** Where the document comes from and how many cards it holds. */
+/** Where the document comes from, how many cards it holds and each card's picture. */
 export function alphabetsDocument() {
-  if (existsSync(DOCUMENT_FILE)) {
-    return { source: 'content/_json/alphabets.json', cards: JSON.parse(readFileSync(DOCUMENT_FILE, 'utf8')).length };
-  }
-  return { source: 'stand-in (no content/_json/alphabets.json)', cards: LETTERS.length };
+  const real = existsSync(DOCUMENT_FILE);
+  /** @type {{ image?: string }[]} */
+  const cards = real ? JSON.parse(readFileSync(DOCUMENT_FILE, 'utf8')) : standIn();
+  return {
+    source: real ? 'content/_json/alphabets.json' : 'stand-in (no content/_json/alphabets.json)',
+    cards: cards.length,
+    pictures: cards.map((card) => card.image ?? null),
+  };
 }
 
 /** Answers the document's requests in this browser context with the stand-in, if the file is missing. */

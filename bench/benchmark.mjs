@@ -84,7 +84,7 @@ try {
       measureCategory(browser, appUrl, alphabets.cards, 'content'),
     ),
   };
-  const card = await repeat('card viewer', runs, () => measureCardStep(browser, appUrl));
+  const card = await repeat('card viewer', runs, () => measureCardStep(browser, appUrl, alphabets.pictures));
   log(`memory: ${warmTrips} then ${trips} round trips`);
   // A browser of its own: after the runs above, a long loop in the shared one was seen to lose its page.
   const memoryBrowser = await launchBrowser();
@@ -107,7 +107,7 @@ try {
     bytes,
     pictures: pictureBytes(PICTURES),
     lighthouse,
-    alphabets,
+    alphabets: { source: alphabets.source, cards: alphabets.cards },
     firstPicture: firstPictureExists(),
     composition: compositionMarkdown(initialComposition(APP_STATS, APP_ROOT)),
   };

@@ -1,9 +1,9 @@
 // Functions that run inside the measured page. Each is handed to the browser as source,
 // so each must be self-contained.
 
-/** Init script: records paints, largest contentful paint, long tasks, layout shifts and taps from the start. */
+/** Init script: records paints, largest contentful paint, long tasks, layout shifts, taps and lifts from the start. */
 export function installObservers() {
-  const state = { fcp: 0, lcp: 0, lcpElement: '', longTasks: [], layoutShift: 0, taps: [], lastEntryAt: 0 };
+  const state = { fcp: 0, lcp: 0, lcpElement: '', longTasks: [], layoutShift: 0, taps: [], lifts: [], lastEntryAt: 0 };
   window.__bench = state;
   const describe = (entry) => {
     if (entry.url) return new URL(entry.url).pathname;
@@ -29,7 +29,8 @@ export function installObservers() {
   new PerformanceObserver((list) => {
     for (const entry of /** @type {LayoutShift[]} */ (list.getEntries())) if (!entry.hadRecentInput) state.layoutShift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
-  addEventListener('pointerdown', (event) => state.taps.push(event.timeStamp), { capture: true });
+  addEventListener('pointerdown', (event) => state.taps.push(event.timeStamp), { capture: true, passive: true });
+  addEventListener('pointerup', (event) => state.lifts.push(event.timeStamp), { capture: true, passive: true });
 }
 
 /** Milliseconds since the last paint candidate or long task, and whether the page has loaded. */
@@ -62,6 +63,12 @@ export function longTaskTimeBetween([from, to]) {
 export function lastTap() {
   const taps = window.__bench.taps;
   return taps.length ? taps[taps.length - 1] : null;
+}
+
+/** When the finger last left the screen (the moment a tap is complete and its click follows), on the page's clock. */
+export function lastLift() {
+  const lifts = window.__bench.lifts;
+  return lifts.length ? lifts[lifts.length - 1] : null;
 }
 
 /** When the response of the first resource whose path ends with `suffix` finished arriving. */

@@ -6,6 +6,7 @@ interface Window {
     lcpElement: string;
     longTasks: [number, number][];
     taps: number[];
+    lifts: number[];
     lastEntryAt: number;
     layoutShift: number;
   };

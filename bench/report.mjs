@@ -1,5 +1,6 @@
 // Turns the collected figures into the results table, with each goal and whether it is met.
 import { CONDITIONS_LABEL } from './conditions.mjs';
+import { CARD_STEPS } from './measure-card.mjs';
 import { median } from './stats.mjs';
 
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
@@ -25,6 +26,9 @@ function spread(list, key) {
   return values.length ? `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms` : '';
 }
 
+/** Every card step of every run: `{ fromLift, fromTouch }`. */
+const cardSteps = (card) => card.flatMap((r) => r?.steps ?? []);
+
 function spreadTable({ start, startInstalled, category, card }) {
   const startRow = (label, figures, key) =>
     `| ${label} | ${spread(figures.app, key)} | ${spread(figures.floor, key)} | ${spread(figures.blank, key)} |`;
@@ -40,7 +44,9 @@ function spreadTable({ start, startInstalled, category, card }) {
     startRow('Start, installed: first contentful paint', startInstalled, 'fcp'),
     appRow('Alphabets grid, from the document (web)', category.web, 'fromDocument'),
     appRow('Alphabets grid, from the document (installed)', category.installed, 'fromDocument'),
-    appRow('Card viewer: next card, from the tap', card, 'fromTap'),
+    appRow('Card viewer: next card, from the lift (every step)', cardSteps(card), 'fromLift'),
+    appRow('Card viewer: next card, from the touch (every step)', cardSteps(card), 'fromTouch'),
+    appRow('Card viewer: the first step after it opened, from the lift', card, 'firstStep'),
   ];
 }
 
@@ -57,7 +63,7 @@ export function resultsMarkdown(results) {
   const jsBr = bytes.app.js.br;
   const lh = (kind, key) => (lighthouse ? pick(lighthouse[kind], key) : null);
   const growth = memory.error ? null : memory.growth;
-  const cardStep = pick(card, 'fromTap');
+  const cardStep = pick(cardSteps(card), 'fromLift');
 
   const lines = [
     '| Figure | This app | Floor page | Blank app | app / floor | app / blank | Goal | Met |',
@@ -79,8 +85,10 @@ export function resultsMarkdown(results) {
     row('Alphabets grid painted, from the document (installed: document on slow 4G)', fromDocument, null, null, ms, '≤300 ms',
       known(fromDocument) ? fromDocument <= 300 : null),
     row('  of which long tasks (installed)', pick(category.installed, 'busyAfterDocument'), null, null, ms),
-    row('Card viewer: next card painted, from the tap (all on slow 4G)', cardStep, null, null, ms, '≤100 ms',
+    row('Card viewer: next card painted, from the tap\'s lift (all on slow 4G)', cardStep, null, null, ms, '≤100 ms',
       known(cardStep) ? cardStep <= 100 : null),
+    row('  from the touch, with the time the finger was held', pick(cardSteps(card), 'fromTouch'), null, null, ms),
+    row('  the first step after the viewer opened, from the lift', pick(card, 'firstStep'), null, null, ms),
     row(`JS heap after ${memory.warmTrips ?? '?'} round trips (after GC)`, memory.afterWarm?.total ?? null, null, null, MB),
     row(`JS heap after ${memory.trips ?? '?'} round trips (after GC)`, memory.afterAll?.total ?? null, null, null, MB),
     `| Heap growth | ${percent(memory.totalGrowth)} |  |  |  |  |  |  |`,
@@ -117,7 +125,7 @@ export function resultsMarkdown(results) {
     `- First carousel picture (assets/images/sliderImages/slide1.png): ${results.firstPicture ? 'present' : 'missing, so the start pages paint no picture'}.`,
     `- Alphabets document: ${results.alphabets.source}, ${results.alphabets.cards} cards; pictures that failed to load in the grid (last run): ${category.web.at(-1)?.broken ?? 'n/a'}. A stand-in document is answered by the benchmark itself, so its own transfer is not slowed.`,
     `- "Installed" rows load the page's own files at full network speed, as the phone app reads them from its package, and only the content host's documents over slow 4G (Network.emulateNetworkConditionsByRule); the CPU stays 4× slower. "All on slow 4G" rows are the same pages served as a web site.`,
-    `- Card viewer: ${card.some(Boolean) ? 'measured' : 'n/a: no right-hand ion-fab on /card-present?previous=alphabets&index=0, or the next card never painted'}.`,
+    `- Card viewer: ${card.some(Boolean) ? `the median of every step (${cardSteps(card).length} in all, up to ${CARD_STEPS} a run from the first card on), each taken once the viewer has fetched the picture the step brings; from the finger's lift (the tap complete, its click sent), and from the touch that began it, to the frame that painted the next card's picture (Element Timing)` : 'n/a: no right-hand ion-fab on /card-present?previous=alphabets&index=0, or the next card never painted'}.`,
     `- Memory: ${memory.error ? `n/a (${memory.error})` : `${memory.warmTrips} round trips first, then the growth up to ${memory.trips}; round trips home → Alphabets (menu) → a card → back → Home (menu), unthrottled, driven from inside the page; Runtime.getHeapUsage after HeapProfiler.collectGarbage, and the same less the compiled code of a heap snapshot (machine code, bytecode, their tables and the lists that tie optimised code to the objects' layouts), which the engine adds as it optimises more of the app's functions`}.`,
     `- Bytes: the scripts and style sheets that index.html names (script, modulepreload, stylesheet) and every script they import statically, fetched from the embedded host with Accept-Encoding br / gzip / identity. The build names at most 10 chunks for preloading; the app's start needs ${bytes.app.unnamedScripts} more, which the browser finds only once the scripts that import them have arrived (the blank app: ${bytes.blank.unnamedScripts}).`,
   ];

@@ -1,5 +1,6 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
 import {
+  CanActivateFn,
   NavigationError,
   RedirectCommand,
   Router,
@@ -15,9 +16,12 @@ import {
 import { HomePage } from './home/home.page';
 import { PreloadWhenIdle } from './preload-when-idle';
 
+/** On the first navigation the home screen is created one task after the router has found it. */
+const nextTaskOnFirstNavigation: CanActivateFn = () => inject(Router).navigated || new Promise<boolean>((go) => setTimeout(() => go(true)));
+
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', component: HomePage },
+  { path: 'home', component: HomePage, canActivate: [nextTaskOnFirstNavigation] },
   // The other screens load after the first one and are fetched ahead once it is shown.
   { path: 'card-present', loadChildren: () => import('./_components/card-popover/card-viewer.module').then((m) => m.CardViewerModule) },
   { path: '', loadChildren: () => import('./_sign_components/category-screens.module').then((m) => m.CategoryScreensModule) },

@@ -9,6 +9,7 @@ import { AppExitService } from './_services/app-exit.service';
 import { NativeAppService } from './_services/native-app.service';
 import { AppPage, buildAppPages, isPageMarked } from './app-pages';
 import { CloseStep, closeTopmost } from './close-topmost';
+import { defineFirstScreenPartsInSteps } from './first-screen-parts';
 import { canGoBackInApp } from './history-position';
 import { MenuOpening } from './menu-opening';
 import { menuTop } from './menu-top';
@@ -18,8 +19,8 @@ import { whenIdle } from './when-idle';
 /** Priority above all of the toolkit's own back-button handlers, so this one alone decides. */
 const BACK_BUTTON_PRIORITY = 999999;
 
-/** How many of the side menu's entries are drawn in one task while the app is idle. */
-const MENU_ENTRIES_PER_TASK = 2;
+/** How many of the side menu's entries are drawn in one task while the app is idle: one is about 35 ms at 4× CPU. */
+const MENU_ENTRIES_PER_TASK = 1;
 
 /** `/home` itself: no further segment, no query, no fragment. */
 const EXACTLY: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'exact', matrixParams: 'exact' };
@@ -56,27 +57,30 @@ export class AppComponent {
   readonly laterParts = signal(false);
 
   /** The location of the last navigation, as requested (before redirects). */
-  selectedPath = '';
+  readonly selectedPath = signal('');
   readonly appPages: AppPage[];
   /** The menu's entries drawn so far: a few in each task, all of them once the menu opens. */
   private readonly menuEntriesDrawn = signal(0);
   readonly drawnPages = computed(() => this.appPages.slice(0, this.menuEntriesDrawn()));
 
   constructor() {
-    this.selectedPath = '';
     this.appPages = buildAppPages();
     this.initializeApp();
     this.backButtonEvent();
     this.router.events.pipe(first((event) => event instanceof NavigationEnd)).subscribe(() => {
-      whenIdle(() => void this.defineLaterParts());
-      this.overlays.loadWhenIdle();
+      void defineFirstScreenPartsInSteps().then(() => {
+        // The screen was hidden until its header was drawn, so the toolkit could not focus its heading.
+        setTimeout(focusShownScreenIfLost);
+        whenIdle(() => void this.defineLaterParts());
+        this.overlays.loadWhenIdle();
+      });
     });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.url) {
-        this.selectedPath = event.url;
         if (event.url !== '/') {
           this.appPages[0].root = false;
         }
+        this.selectedPath.set(event.url);
       }
     });
   }
@@ -167,7 +171,7 @@ export class AppComponent {
   }
 
   isMarked(page: AppPage): boolean {
-    return isPageMarked(page, this.selectedPath);
+    return isPageMarked(page, this.selectedPath());
   }
 
   private async handleBackButton(): Promise<void> {

@@ -1,11 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, DoBootstrap, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
 
-import { AboutComponent } from './_components/about/about.component';
-import { PopoverComponent } from './_components/popover/popover.component';
 import { registerAppIcons } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -23,14 +21,12 @@ registerAppIcons();
     HomePage,
     CarouselDirective,
     FocusTrapDirective,
-    PopoverComponent,
-    AboutComponent,
   ],
   imports: [BrowserModule, AppRoutingModule, ScreenPartsModule],
   // The elements of later-parts.ts, defined after the first screen.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // The document's 'backbutton' event (fired by Capacitor on Android, and by tests) reaches the
     // back-button handlers only with hardwareBackButton on and the close watcher off.
     // After each screen change the focus goes to the new screen's heading (its h1).

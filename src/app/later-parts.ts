@@ -15,14 +15,20 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 
+import { defineFirstScreenParts } from './first-screen-parts';
+import { registerLaterIcons } from './later-icons';
+
 /**
- * The toolkit's elements that the first screen does not draw at once: the side menu,
- * pull-to-refresh, the home screen's card lists, the grids, the spinner. The app defines them
+ * The toolkit's elements that the first screen does not draw at once (the side menu,
+ * pull-to-refresh, the home screen's card lists, the grids, the spinner) and the icons of
+ * what comes after it. The app defines them
  * when idle after its first screen; every later screen and the overlays define them before
  * they draw. The templates use the elements themselves: through the toolkit's Angular
  * wrappers their code would be in the start-up bundle.
  */
 export function defineLaterParts(): void {
+  defineFirstScreenParts();
+  registerLaterIcons();
   for (const define of [
     defineCard,
     defineCardContent,

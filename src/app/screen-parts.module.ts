@@ -5,8 +5,8 @@ import { DownloadStateComponent } from './_components/download-state/download-st
 import { TOOLKIT_COMPONENTS } from './toolkit';
 
 /**
- * What every screen's template may use: the toolkit's first-screen components and the download
- * state. The toolkit's other elements are used as they are, defined by `defineLaterParts()`.
+ * What every screen's template may use: the toolkit's navigation and the download state. The
+ * toolkit's elements are used as they are (`first-screen-parts.ts`, `later-parts.ts`).
  */
 @NgModule({
   declarations: [DownloadStateComponent],

@@ -1,31 +1,9 @@
-import {
-  IonApp,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonRouterLink, IonRouterOutlet } from '@ionic/angular';
 
 /**
- * The screen toolkit's Angular wrappers of the elements that the home screen draws at once; the
- * other elements the templates use are defined after it (`later-parts.ts`).
+ * The screen toolkit's Angular parts that the templates need: its navigation. Its elements are
+ * used as they are, defined by `first-screen-parts.ts` and `later-parts.ts`: through the
+ * toolkit's Angular wrappers each would be defined while the scripts are evaluated and drawn
+ * in the task that creates its screen.
  */
-export const TOOLKIT_COMPONENTS = [
-  IonApp,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-];
+export const TOOLKIT_COMPONENTS = [IonRouterLink, IonRouterOutlet];

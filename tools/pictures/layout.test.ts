@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { ALL_SIGNS } from '../signs/data/index';
 import { aroundHouse } from '../signs/data/around-house';
 import { colors } from '../signs/data/colors';
+import { foodsMeals } from '../signs/data/foods-meals';
 import { emotionsFeeling } from '../signs/data/emotions-feeling';
+import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
 import { questionWords } from '../signs/data/question-words';
+import { whether } from '../signs/data/whether';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
@@ -112,6 +115,18 @@ describe('hand layout', () => {
     expect(mean(xs(other!))).toBeLessThan(ow.x - FIGURE_HAND_UNIT * 0.3);
   });
 
+  // The dominant hand is drawn over the other: on its wrist it must leave the other hand's own shape in view.
+  it.each(['Good Job', 'Good Night'])("%s: the dominant wrist taps at the other's wrist, beside the other hand rather than over it", (title) => {
+    const record = greetingPhrase.signs.find((s) => s.title === title)!;
+    const { dominant, other } = layouts(record, 'front');
+    const wrist = (l: HandLayout) => toScreen(l.place, [0, 0, 0]);
+    const [dw, ow] = [wrist(dominant), wrist(other!)];
+    expect(Math.hypot(dw.x - ow.x, dw.y - ow.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.5);
+    // The other hand reaches towards the dominant side, the viewer's left, out from under the dominant hand.
+    expect(Math.min(...xs(other!))).toBeLessThan(Math.min(...xs(dominant)) - FIGURE_HAND_UNIT * 0.8);
+    expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
+  });
+
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {
     const small = opposites.signs.find((s) => s.title === 'Small')!;
     const { dominant, other } = layouts(small, 'front');
@@ -125,6 +140,29 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
+  it("STORM's big sweeps carry the hands half as far again as other side-by-side movements, palms turned to each other", () => {
+    const storm = whether.signs.find((s) => s.title === 'Storm')!;
+    const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
+    const sweep = (l: HandLayout) => Math.abs(l.endTarget.x - l.target.x);
+    expect(sweep(layouts(storm, 'front').dominant)).toBeCloseTo(1.4 * sweep(layouts(plain, 'front').dominant), 5);
+    // Each palm faces the other hand and a little towards the signer, so the learner sees the hands' backs, not their palms.
+    const { dominant, other } = layouts(storm, 'front');
+    expect(toWorld(dominant.place, [0, 0, 1])[0]).toBeGreaterThan(0.5);
+    expect(toWorld(other!.place, [0, 0, 1])[0]).toBeLessThan(-0.5);
+    for (const l of [dominant, other!]) expect(toWorld(l.place, [0, 0, 1])[2]).toBeLessThan(-0.3);
+  });
+
+  it("WRONG: the Y hand's palm faces the signer and the folded middle knuckles, not the thumb, are on the chin", () => {
+    const wrong = opposites.signs.find((s) => s.title === 'Wrong')!;
+    const { dominant } = layouts(wrong, 'front');
+    expect(toWorld(dominant.place, [0, 0, 1])[2]).toBeLessThan(-0.6);
+    const knuckles = toScreen(dominant.place, CONTACT_PARTS.knuckles);
+    expect(Math.hypot(knuckles.x - dominant.target.x, knuckles.y - dominant.target.y)).toBeLessThan(1);
+    // The thumb points up beside the mouth, above the knuckles.
+    const thumb = dominant.hand.skeleton.chains.find((c) => c.name === 'thumb')!.points;
+    expect(toScreen(dominant.place, thumb[thumb.length - 1]).y).toBeLessThan(knuckles.y);
+  });
+
   it('PINK brushes with the tip of the middle finger: that tip, not the hand, is on the lips', () => {
     const pink = colors.signs.find((s) => s.title === 'Pink')!;
     const { dominant } = layouts(pink, 'front');
@@ -133,6 +171,16 @@ describe('hand layout', () => {
     expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
     // The P points down onto the lips, its wrist above them; a hand held level would lie across the face.
     expect(dominant.target.y - toScreen(dominant.place, [0, 0, 0]).y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+  });
+
+  it("NOON's upright forearm stands on the dominant side, its elbow on the other hand reaching across under it", () => {
+    const lunch = foodsMeals.signs.find((s) => s.title === 'Lunch')!;
+    const { dominant, other } = layouts(lunch, 'front');
+    expect(Math.max(...xs(dominant))).toBeLessThan(SIZE / 2);
+    expect(toWorld(dominant.place, [0, 1, 0])[1], 'fingers up').toBeGreaterThan(0.9);
+    const elbow = toScreen(dominant.place, CONTACT_PARTS.elbow);
+    expect(Math.hypot(elbow.x - other!.target.x, elbow.y - other!.target.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.3);
+    expect(Math.min(...xs(other!)), 'the other hand reaches past the elbow').toBeLessThan(elbow.x);
   });
 
   it('two hands that take turns towards and away from the body are seen from the side, where that travel shows', () => {

@@ -4,7 +4,7 @@ import { apply, normalize, scale, type Vec3 } from './geometry';
 import { direction } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { contactMark } from './arrows';
-import { handFrame, markReach, movementMarks, type Depth, type MovementFrame } from './movement';
+import { handFrame, markReach, movementMarks, wags, type Depth, type MovementFrame } from './movement';
 import { OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
 
 // Where the hands go on the head-and-shoulders figure, and where their movements take them.
@@ -134,13 +134,14 @@ const CLOSING = { wider: FIGURE_HAND_UNIT * 0.5, step: FIGURE_HAND_UNIT * 0.7 };
 
 function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction, closing = false): { shift: Point; depth?: Depth } {
   const m = action.movement;
-  if (!m || !way || !TRAVELLING.includes(m.path)) return { shift: { x: 0, y: 0 } };
+  if (!m || !way || !(TRAVELLING.includes(m.path) || wags(action.start, m))) return { shift: { x: 0, y: 0 } };
   const c = apply(camera, direction(way));
   const len = Math.hypot(c[0], c[1]);
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
-  // Two hands side by side travel less, so that hands moving towards each other do not cross;
-  // a repeated movement is a short one, like a tap or a bounce.
-  const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? 1 : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1);
+  // Two hands side by side travel less, so that hands moving towards each other do not cross, unless the
+  // sign is made big; a repeated movement is a short one, like a tap or a bounce.
+  const pairStep = m.wide ? 1.4 : 1;
+  const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? pairStep : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 
@@ -178,7 +179,7 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const ghost = !tap && (moved ? !repeatedPath : start.shape === endPose.shape);
   const end = moved || reshaped ? { hand: endHand, place: placeAt(endHand, view, unit, endTarget, towards(view, endPose, mirror, pair, other)), ghost } : undefined;
   const from = tap ? { x: 2 * target.x - endTarget.x, y: 2 * target.y - endTarget.y } : target;
-  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1, ...(view === 'profile' && { profile: true }) };
+  const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1, wags: wags(start, m), ...(view === 'profile' && { profile: true }) };
   const contacts = [...(touching(start) ? [target] : []), ...(m?.end?.location && touching(endPose) ? [endTarget] : [])];
   const marks = (m ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');
   return { mirror, hand, place, end, target, endTarget, via, depth, toward, marks, markPoints: m ? markReach(m, frame) : [] };

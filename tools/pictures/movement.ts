@@ -1,4 +1,4 @@
-import type { Movement } from '../signs/sign-record';
+import type { HandPose, Movement } from '../signs/sign-record';
 import { arrowAlong, curve, ellipseArc, wiggleMarks, zigzag } from './arrows';
 import type { Point } from './figure';
 import { fmt } from './geometry';
@@ -25,6 +25,8 @@ export interface MovementFrame {
   profile?: boolean;
   /** A close-up traces letters: a twist there is the written hook of a J. */
   closeup?: boolean;
+  /** The shake is a tail's wag on the way somewhere (FISH). */
+  wags?: boolean;
   /** The leading fingertip of the starting hand and the way it points. */
   tip: Point;
   pointing: Point;
@@ -34,6 +36,13 @@ export interface MovementFrame {
   /** Pixels per hand unit. */
   unit: number;
 }
+
+/**
+ * An upright flat hand pointing forward that shakes (FISH) wags from the wrist like a tail, and swims on
+ * the way its movement goes as it wags.
+ */
+export const wags = (p: HandPose, m: Movement | undefined): boolean =>
+  m?.path === 'shake' && p.fingers === 'out' && (p.palm === 'across' || p.palm === 'side');
 
 /** The parts of a movement's frame that come from the hand itself. */
 export function handFrame(skeleton: Skeleton, place: Placement): Pick<MovementFrame, 'tip' | 'pointing' | 'top' | 'wrist' | 'unit'> {
@@ -97,6 +106,20 @@ function depthArrow(f: MovementFrame, repeated: boolean, both: boolean): string 
   return arrowAlong(points, { repeated, both });
 }
 
+/**
+ * A wag on the way: the arrow of the way the hand swims, from its fingertips, and under the fingers a flat
+ * ring with a head at each end, the swing about the wrist seen from a little above.
+ */
+function wagMarks(f: MovementFrame): string {
+  const u = f.unit;
+  const way = unitVector({ x: f.end.x - f.start.x, y: f.end.y - f.start.y });
+  const reach = Math.hypot(f.end.x - f.start.x, f.end.y - f.start.y);
+  const from = { x: f.tip.x + way.x * u * 0.3, y: f.tip.y + way.y * u * 0.3 };
+  const swim = arrowAlong([from, { x: from.x + way.x * reach, y: from.y + way.y * reach }]);
+  const fingers = { x: f.wrist.x + (f.tip.x - f.wrist.x) * 0.6, y: f.wrist.y + (f.tip.y - f.wrist.y) * 0.6 + u * 0.45 };
+  return swim + arrowAlong(ellipseArc(fingers, u * 0.85, u * 0.3, 15, 165, 16), { both: true, size: 12 });
+}
+
 const circlePath = (f: MovementFrame) => ellipseArc(f.start, f.unit * 1.15, f.unit * 0.9, -70, 230);
 
 /** The points that a movement's marks reach beyond the hand: a circle's arrow runs well around it. */
@@ -151,6 +174,7 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       return wiggleMarks(besideTips(f), f.pointing) + (travels ? arrowAlong([a, b], { repeated }) : '');
     }
     case 'shake': {
+      if (f.wags) return wagMarks(f);
       // Small: a shake is a quick, short movement, not a swing.
       const y = f.top.y - u * 0.35;
       return arrowAlong(curve({ x: f.top.x + u * 0.5, y }, { x: f.top.x - u * 0.5, y }, -0.2), { both: true, size: 12 });

@@ -64,6 +64,8 @@ export interface Movement {
   restarts?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
+  /** Made big, as STORM's forceful sweeps are: two hands side by side travel half as far again. */
+  wide?: boolean;
 }
 
 export interface HandAction {

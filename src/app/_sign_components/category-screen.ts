@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
@@ -18,6 +18,7 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly jsonService = inject(JsonService);
   private readonly refreshTimers = new RefreshTimers();
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly category: CategoryEntry;
   /** The category key: names the document and is handed to the card viewer as `previous`. */
@@ -43,6 +44,8 @@ export abstract class CategoryScreen implements OnInit, OnDestroy {
     this.download.start(this.jsonService.getCategoryDocument(this.state), (document) => {
       this.collection = document;
       this.cells = gridCells(this.category.columns, document);
+      // A reply arrives outside any event of the screen's own: it is redrawn on request.
+      this.changes.markForCheck();
     });
   }
 

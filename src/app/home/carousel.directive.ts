@@ -28,11 +28,20 @@ export class CarouselDirective implements AfterViewInit, OnDestroy {
   async ngAfterViewInit(): Promise<void> {
     const { Swiper, A11y, Autoplay } = await import('./carousel-library');
     if (this.destroyed) return;
-    this.swiper = new Swiper(this.host.nativeElement, {
+    const swiper = new Swiper(this.host.nativeElement, {
       modules: [A11y, Autoplay],
       a11y: { slideLabelMessage: '{{index}} of {{slidesLength}}', containerRoleDescriptionMessage: 'carousel' },
       ...this.appCarousel,
       autoplay: this.playing ? this.appCarousel.autoplay : false,
+      init: false,
+    });
+    // Set up and started in two tasks, so that neither holds the page for long.
+    setTimeout(() => {
+      if (this.destroyed) return;
+      swiper.init();
+      // Paused meanwhile.
+      if (!this.playing) swiper.autoplay?.stop();
+      this.swiper = swiper;
     });
   }
 

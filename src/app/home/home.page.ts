@@ -1,17 +1,18 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { Subscription } from 'rxjs';
 
 import { Overlays } from '../_components/overlays/overlays';
-import { PopoverComponent } from '../_components/popover/popover.component';
 import { emptyMap, hasList } from '../_services/card-index-map';
 import { DocumentDownload } from '../_services/document-download';
 import { JsonService } from '../_services/json.service';
 import { isCategoryKey } from '../category-catalogue';
+import { firstScreenPartsDefined } from '../first-screen-parts';
 import { RefreshTimers } from '../refresh-timers';
 import { deepActiveElement } from '../screen-focus';
+import { whenIdle } from '../when-idle';
 import { CardIndexMap, CardPresentParams, CategoryDocument, ListedCard } from '../sign-records';
 import {
   HomeCardMap,
@@ -23,6 +24,9 @@ import {
   removeChild,
 } from './home-sections';
 
+/** The options popover and About: outside the start-up bundle, fetched once the app is idle. */
+const loadOptions = () => import('../_components/popover/popover.component');
+
 /**
  * The home screen: a carousel, then the user's favourite and recently opened cards grouped
  * by category. The sections load again whenever the screen is shown and after a refresh.
@@ -33,13 +37,20 @@ import {
   styleUrl: 'home.page.scss',
   standalone: false,
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly jsonService = inject(JsonService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly overlays = inject(Overlays);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly state = 'home';
+  /**
+   * Whether the content under the header is drawn. On the app's first screen it comes in a task
+   * of its own once the header is drawn, so that neither holds the page for long and nothing in
+   * it moves as the elements around it are defined; the start shell covers both meanwhile.
+   */
+  readonly contentDrawn = signal(this.router.navigated);
   readonly isActive: HomeSection[] = [
     { name: 'FAVOURITE', active: true, children: [] },
     { name: 'RECENT', active: true, children: [] },
@@ -76,6 +87,11 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // Delivered at once and again each time the toolkit shows this same screen again.
     this.dataSubscription = this.route.data.subscribe(() => this.loadSections());
+  }
+
+  ngAfterViewInit(): void {
+    whenIdle(() => void loadOptions().catch((err) => console.log(err)));
+    if (!this.contentDrawn()) void firstScreenPartsDefined().then(() => setTimeout(() => this.contentDrawn.set(true)));
   }
 
   ngOnDestroy(): void {
@@ -118,7 +134,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const popover = await (await this.overlays.controller('popover')).create({
+    const [popovers, { PopoverComponent }] = await Promise.all([this.overlays.controller('popover'), loadOptions()]);
+    const popover = await popovers.create({
       component: PopoverComponent,
       cssClass: 'pop-over-style',
       htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
@@ -137,9 +154,11 @@ export class HomePage implements OnInit, OnDestroy {
     return this.downloads[section.name].get(key);
   }
 
+  /** Also called when the screen is shown again and after a refresh's delay: it asks to be redrawn. */
   loadSections(): void {
     this.loadAllRecent();
     this.loadAllFav();
+    this.changes.markForCheck();
   }
 
   private section(name: SectionName): HomeSection {
@@ -171,6 +190,7 @@ export class HomePage implements OnInit, OnDestroy {
       // The stored list as it is when the document arrives: the user may have changed it meanwhile.
       download.start(this.jsonService.getCategoryDocument(key), (document) => {
         cards[key] = cardsAt(document, hasList(stored, key) ? stored[key] : []);
+        this.changes.markForCheck();
       });
       ensureChild(section, key);
     }

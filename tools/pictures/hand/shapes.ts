@@ -85,7 +85,7 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   'open-B': { params: hand([fan(-2), fan(0), fan(2), fan(5)], thumbs.out), closeup: front() },
   'flat-O': { params: hand([{ flex: [55, 15, 5] }, { flex: [55, 15, 5] }, { flex: [58, 15, 5] }, { flex: [62, 15, 5] }], { tip: { touch: 'middle' }, base: [0.35, 0.5, 0.8] }), closeup: side(20) },
   'claw-5': { params: hand([curve(1.5, 10), curve(1.5, 0), curve(1.5, -10), curve(1.5, -20)], { tip: [0.95, 0.75, 0.5], base: [0.8, 0.45, 0.45] }), closeup: front(-25) },
-  'bent-5': { params: hand([fold(10), fold(0), fold(-10), fold(-20)], thumbs.out), closeup: side(45) },
+  'bent-5': { params: hand([{ flex: [55, 35, 10], spread: 18 }, { flex: [55, 35, 10], spread: 3 }, { flex: [55, 35, 10], spread: -12 }, { flex: [55, 35, 10], spread: -28 }], thumbs.out), closeup: { fingers: 'up', palm: 'in', yaw: 15, pitch: 40 } },
   'open-8': { params: hand([fan(10), { flex: [45, 20, 10] }, fan(-10), fan(-22)], { tip: [0.4, 1.2, 0.75], base: [0.6, 0.5, 0.6] }), closeup: front(-30) },
   'bent-V': { params: hand([{ flex: [10, 80, 50], spread: 12 }, { flex: [10, 80, 50], spread: -9 }, fist, fist], thumbs.acrossFist), closeup: side(45) },
   ILY: { params: hand([straight, fist, fist, fan(-22)], thumbs.out), closeup: front() },

@@ -144,11 +144,15 @@ function partFrames(part: SignPart, number: number | undefined, moments: Moment[
   const scene = movingScene(part, number);
   const { view, dominant, other } = scene;
   const otherAction = part.nonDominant;
+  // A hand that touches the dominant wrist (FISH) goes along with it.
+  const rides = otherAction?.start.location === 'other-wrist';
   return moments.map((m) => {
     const d = figureHand(dominant, part.dominant, view, m.dominant);
     if (!other) return scene.draw(d);
     const o = m.other && otherAction ? figureHand(other, otherAction, view, m.other) : { hand: other.hand, place: other.place, mirror: true };
-    return scene.draw(d, o);
+    if (!rides) return scene.draw(d, o);
+    const moved = { x: d.place.origin.x - dominant.place.origin.x, y: d.place.origin.y - dominant.place.origin.y };
+    return scene.draw(d, { ...o, place: { ...o.place, origin: { x: o.place.origin.x + moved.x, y: o.place.origin.y + moved.y } } });
   });
 }
 

@@ -207,6 +207,20 @@ describe('frames on the figure', () => {
   });
 });
 
+describe('a wag on the way', () => {
+  it('FISH swims forward as its tail wags both ways from the wrist', () => {
+    const fish = ALL_SIGNS.find((c) => c.key === 'foods-meals')!.signs.find((s) => s.title === 'Fish')!;
+    const moments = signTimeline(fish);
+    const bends = moments.map((m) => m.dominant.bend);
+    expect(Math.max(...bends)).toBeGreaterThan(20);
+    expect(Math.min(...bends)).toBeLessThan(-20);
+    const { dominant } = layouts(fish, 'profile');
+    const forward = moments.map((m) => figureHand(dominant, fish.dominant, 'profile', m.dominant).place.origin.x);
+    // Seen from the side, forward is to the right of the picture.
+    expect(forward.at(-1)! - forward[0]).toBeGreaterThan(40);
+  });
+});
+
 describe('frames of held and wiggling hands', () => {
   const questionSign = (title: string) => ALL_SIGNS.find((c) => c.key === 'question-words')!.signs.find((s) => s.title === title)!;
   const rest = signTimeline(questionSign('Who')).at(-1)!.dominant;

@@ -1,6 +1,6 @@
 import type { HandAction, HandPose, Movement, SignPart, SignRecord } from '../../signs/sign-record';
 import type { Point } from '../figure';
-import { questionMark } from '../movement';
+import { questionMark, wags } from '../movement';
 import { signParts } from '../scene';
 
 // When each hand is where during a sign: the start held, the movement made as often as the record
@@ -196,7 +196,6 @@ function questionMarkSteps(rate: number): Step[] {
 }
 
 const WAG = 30;
-const wags = (p: HandPose) => p.fingers === 'out' && (p.palm === 'across' || p.palm === 'side');
 
 const CIRCLE = { x: 0.75, y: 0.55 };
 /** How far a nod goes towards its end pose. */
@@ -216,8 +215,8 @@ function handSteps(action: HandAction, rate: number): Step[] {
         return { shift: [q(CIRCLE.x * Math.sin(a)), q(-CIRCLE.y * (1 - Math.cos(a)))], change: change ? q(ease(whole)) : 0 };
       });
     case 'shake':
-      // An upright flat hand pointing forward (FISH) wags from the wrist, side to side, like a tail.
-      if (wags(action.start)) return onTheSpot(n ?? 2, 8, rate, (p) => ({ bend: q(WAG * Math.sin(2 * Math.PI * p)) }));
+      // FISH's tail wags from the wrist, side to side, as the hand swims on.
+      if (wags(action.start, m)) return onTheSpot(n ?? 2, 8, rate, (p) => ({ bend: q(WAG * Math.sin(2 * Math.PI * p)) }));
       return onTheSpot(n ?? 2, 8, rate, (p, whole) => ({
         shift: [q(SHAKE * Math.sin(2 * Math.PI * p)), 0], roll: q(18 * Math.sin(2 * Math.PI * p)), change: change ? q(ease(whole)) : 0,
       }));

@@ -72,8 +72,9 @@ export const foodsMeals: CategorySigns = {
         'Then sign NOON: rest the dominant elbow on the back of the non-dominant hand, held level and palm down, with the dominant forearm straight up like the sun at midday. ' +
         'Together they say the midday meal.',
       parts: [eat],
-      dominant: { start: { ...pose('flat-B', 'across', 'up', 'other-back', 'touch'), touchesWith: 'elbow' } },
-      nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
+      // The upright forearm stands on the dominant side, beside the face; the other hand reaches across under its elbow.
+      dominant: { start: pose('flat-B', 'across', 'up', 'face-height') },
+      nonDominant: { start: pose('flat-B', 'down', 'side', 'other-elbow', 'touch') },
     },
     {
       file: 'water.png',
@@ -96,7 +97,7 @@ export const foodsMeals: CategorySigns = {
         'Swing the dominant hand from side to side at the wrist as it moves forward, like a fish swimming.',
       dominant: {
         start: pose('flat-B', 'across', 'out', 'neutral'),
-        movement: { path: 'shake', direction: 'side', repeat: 3 },
+        movement: { path: 'shake', direction: 'out', repeat: 3 },
       },
       nonDominant: { start: pose('1', 'down', 'side', 'other-wrist', 'touch') },
       view: 'profile',
@@ -110,7 +111,7 @@ export const foodsMeals: CategorySigns = {
         'The two fingers are the spoon.',
       dominant: {
         start: pose('H', 'up', 'across', 'other-palm'),
-        movement: { path: 'arc', direction: 'up', repeat: 2, restarts: true },
+        movement: { path: 'arc', direction: 'up-side', repeat: 2, restarts: true, end: { palm: 'up-side', fingers: 'up-across' } },
       },
       nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
     },

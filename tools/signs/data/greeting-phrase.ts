@@ -50,13 +50,14 @@ export const greetingPhrase: CategorySigns = {
       title: 'Good Night',
       text:
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
-        'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of it twice, fingers hanging down over the edge like the sun below the horizon.',
+        'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of its wrist twice, fingers hanging down over the edge like the sun below the horizon.',
       parts: [good],
+      // The other hand lies level across the chest, its fingers out to the dominant side, so the bent hand hangs over its wrist beside it.
       dominant: {
-        start: { ...pose('bent-B', 'down', 'out', 'other-back', 'tap'), touchesWith: 'wrist' },
+        start: { ...pose('bent-B', 'down', 'out', 'other-wrist', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('flat-B', 'down', 'side', 'neutral') },
+      nonDominant: { start: pose('flat-B', 'down', 'side', 'chest') },
     },
     {
       file: 'i am fine.png',
@@ -175,11 +176,12 @@ export const greetingPhrase: CategorySigns = {
         'Then sign JOB, the same sign as WORK: tap the wrist of the dominant S fist on the back of the non-dominant S wrist twice, both palms down. ' +
         'Smile, because this is praise.',
       parts: [good],
+      // The dominant fist, knuckles to the viewer, taps just behind the other's wrist: on the wrist itself it would hide the other fist.
       dominant: {
-        start: { ...pose('S', 'down', 'across', 'other-wrist', 'tap'), touchesWith: 'wrist' },
+        start: { ...pose('S', 'down', 'out', 'other-forearm', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('S', 'down', 'out-across', 'neutral') },
+      nonDominant: { start: pose('S', 'down', 'out-side', 'chest') },
       face: 'smile',
     },
   ],

@@ -42,7 +42,7 @@ export const whether: CategorySigns = {
         'Move them down with a small bend of the wrists, twice, like raindrops falling. ' +
         'Faster, harder movements show heavy rain.',
       ...symmetric({
-        start: pose('claw-5', 'down', 'out', 'shoulder'),
+        start: pose('bent-5', 'down', 'out', 'shoulder'),
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       }),
     },
@@ -66,12 +66,12 @@ export const whether: CategorySigns = {
         'Sweep them forcefully from side to side in big arcs, again and again, as strong wind would. ' +
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
-        start: pose('5', 'across', 'up', 'shoulder'),
-        movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
+        start: pose('5', 'across-in', 'up', 'shoulder'),
+        movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       nonDominant: {
-        start: pose('5', 'side', 'up', 'shoulder'),
-        movement: { path: 'arc', direction: 'side', repeat: 3, returns: true },
+        start: pose('5', 'side-in', 'up', 'shoulder'),
+        movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       face: 'puffed-cheeks',
     },
@@ -104,11 +104,11 @@ export const whether: CategorySigns = {
       file: 'winter.png',
       title: 'Winter',
       text:
-        'Make two W hands, palms facing each other, and hold them in front of your chest. ' +
+        'Make two W hands, palms facing each other, and hold them in front of your shoulders. ' +
         'Shake them with small, tense movements as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'in', 'up', 'chest'),
+        start: pose('W', 'across-in', 'up', 'shoulder'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },

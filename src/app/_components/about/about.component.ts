@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 
 import { Overlays } from '../overlays/overlays';
 
@@ -9,7 +9,8 @@ import { ABOUT_CARDS } from './about-cards';
   selector: 'app-about',
   templateUrl: 'about.component.html',
   styleUrl: 'about.component.scss',
-  standalone: false,
+  // Loaded with the first options popover, outside the start-up bundle; the toolkit's elements are used as they are.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AboutComponent {
   private readonly overlays = inject(Overlays);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { SignCard } from '../../sign-records';
 
@@ -7,6 +7,7 @@ import { SignCard } from '../../sign-records';
   selector: 'app-card',
   templateUrl: 'card.component.html',
   styleUrl: 'card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CardComponent {

@@ -1,16 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 /** The drawn legend of the pictures' marks, shown under the card on request and hidden again. */
 @Component({
   selector: 'app-picture-legend',
   templateUrl: 'picture-legend.component.html',
   styleUrl: 'picture-legend.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PictureLegendComponent {
-  open = false;
+  readonly open = signal(false);
 
   toggle(): void {
-    this.open = !this.open;
+    this.open.update((open) => !open);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, Input, inject } from '@angular/core';
 import { AnimationController } from '@ionic/angular';
 
 import { myEnterAnimation } from '../../_animations/enter';
@@ -13,7 +13,8 @@ import { Overlays } from '../overlays/overlays';
 @Component({
   selector: 'app-popover',
   templateUrl: 'popover.component.html',
-  standalone: false,
+  // Loaded with the first options popover, outside the start-up bundle; the toolkit's elements are used as they are.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PopoverComponent {
   private readonly overlays = inject(Overlays);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewChild, inject, signal } from '@angular/core';
 
 import { MAX_SCALE } from '../zoom/zoomable.directive';
 import { MotionLoader } from './motion-loader';
@@ -15,6 +15,7 @@ import { motionAddress } from './motion-sheet';
   selector: 'app-sign-picture',
   templateUrl: 'sign-picture.component.html',
   styleUrl: 'sign-picture.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SignPictureComponent implements OnChanges, OnDestroy {
