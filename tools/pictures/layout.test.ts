@@ -58,7 +58,7 @@ describe('hand layout', () => {
     }
   });
 
-  it('HAVE, seen from the side: both bent hands have their fingertips on the chest, the far one showing above the near one', () => {
+  it('HAVE, seen from the side: both bent hands have their fingertips on the chest, side by side, neither hiding the other', () => {
     const have = questionWords.signs.find((s) => s.title === 'Have')!;
     const { dominant, other } = layouts(have, 'profile');
     const tip = (l: HandLayout) => {
@@ -69,8 +69,11 @@ describe('hand layout', () => {
       const t = tip(l);
       expect(Math.hypot(t.x - l.target.x, t.y - l.target.y)).toBeLessThan(1);
     }
-    const centre = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).reduce((y, p, _, all) => y + p.y / all.length, 0);
-    expect(centre(dominant) - centre(other!)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.4);
+    // As from a little in front: the far hand touches the chest's outline, the near one the chest nearer
+    // the viewer, inside the outline; the far one shows a little higher, not stacked a hand above.
+    expect(tip(other!).x - tip(dominant).x).toBeGreaterThan(FIGURE_HAND_UNIT * 0.4);
+    expect(tip(dominant).y - tip(other!).y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.15);
+    expect(tip(dominant).y - tip(other!).y).toBeLessThan(FIGURE_HAND_UNIT * 0.5);
   });
 
   it('WHO rests the tip of the L hand\'s thumb on the chin, the index standing above it', () => {

@@ -95,9 +95,12 @@ const oneBeforeTheOther = (view: FigureView, pose: HandPose, mirror: boolean, pa
 
 /**
  * Seen from the side, two hands at one spot on the body (HAVE, both fingertips on the chest) would hide
- * each other: the far one shows a little above the near one, as from slightly in front.
+ * each other. Drawn as from a little in front instead: the far hand touches the chest's outline, a
+ * little higher, and the near one touches the chest nearer the viewer, inside the outline, a little larger.
  */
-const FAR_HAND = { x: FIGURE_HAND_UNIT * 0.15, y: -FIGURE_HAND_UNIT * 0.55 };
+const SIDE_BY_SIDE = { near: { x: -FIGURE_HAND_UNIT * 0.6, y: FIGURE_HAND_UNIT * 0.12, size: 1.06 }, far: { x: 0, y: -FIGURE_HAND_UNIT * 0.22, size: 0.94 } };
+const sideBySide = (view: FigureView, pose: HandPose, mirror: boolean, pair: boolean) =>
+  view === 'profile' && pair && PAIR_SPOTS[pose.location] === undefined ? SIDE_BY_SIDE[mirror ? 'far' : 'near'] : undefined;
 
 /** Where a hand goes; `pair` says that both hands name this same location; on a leaning head (BED) it leans with it. */
 function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, other?: Placement, face?: FacialExpression): Point {
@@ -110,7 +113,10 @@ function spot(view: FigureView, pose: HandPose, mirror: boolean, pair: boolean, 
   if (mirror && location === 'neutral' && !together) return OTHER_NEUTRAL[view];
   const onHead = [...FRONT_OF_FACE, ...SIDE_OF_FACE].includes(location) && location !== 'neck';
   const p = together ? PAIR_SPOTS[location]! : onHead && view === 'front' ? onTiltedHead(face, BODY_SPOTS[view][location]) : BODY_SPOTS[view][location];
-  if (view !== 'front') return pair && mirror && !together ? { x: p.x + FAR_HAND.x, y: p.y + FAR_HAND.y } : p;
+  if (view !== 'front') {
+    const shift = sideBySide(view, pose, mirror, pair);
+    return shift ? { x: p.x + shift.x, y: p.y + shift.y } : p;
+  }
   const central = Math.abs(p.x - SIZE / 2) < 40;
   const gap = together && touching(pose) ? FIGURE_HAND_UNIT * 0.1 : PAIR_GAP;
   const x = pair && central ? p.x - gap : p.x;
@@ -140,8 +146,8 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera'], 
 }
 
 function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair: boolean, other?: Placement, face?: FacialExpression): HandLayout {
-  const unit = FIGURE_HAND_UNIT;
   const start = action.start;
+  const unit = FIGURE_HAND_UNIT * (sideBySide(view, start, mirror, pair)?.size ?? 1);
   const hand = poseHand(start, mirror);
   const closing = closingIn(action, pair, mirror);
   const at = spot(view, start, mirror, pair, other, face);

@@ -122,7 +122,7 @@ export function figureHand(layout: HandLayout, action: HandAction, view: FigureV
   const come = m.approach ? approachFrom(layout, action.movement, view) : { shift: { x: 0, y: 0 }, grow: 0 };
   const sideways = layout.mirror ? -1 : 1;
   const grow = depth.grow + 0.12 * m.lift + come.grow * m.approach;
-  const unit = FIGURE_HAND_UNIT;
+  const unit = layout.place.unit;
   const at = pathPoint(layout, action.movement, m.along);
   const target = {
     x: at.x + (m.shift[0] * sideways + depth.shift.x + (layout.mirror ? 0.2 : -0.2) * m.lift + come.shift.x * m.approach) * unit,

@@ -92,8 +92,8 @@ export const questionWords: CategorySigns = {
         'Bend both flat hands at the knuckles and bring the fingertips in to touch your chest, palms facing you. ' +
         'Touch once for the plain statement that you have something. ' +
         'With raised eyebrows the same sign becomes the yes or no question do you have.',
-      // Seen from the side, so that the bent fingertips show on the chest, the far hand just above the
-      // near one; the animation brings both in from before the body and holds them there.
+      // Seen from the side, so that the bent fingertips show on the chest, the two hands side by side as
+      // from a little in front; the animation brings both in from before the body and holds them there.
       ...symmetric({ start: { ...pose('bent-B', 'in', 'up', 'chest', 'touch'), touchesWith: 'middle' } }),
       view: 'profile',
     },
