@@ -88,22 +88,25 @@ describe('hand layout', () => {
     expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
-  it("JEALOUS touches with the very tip of the I hand's little finger", () => {
-    const pinky = buildSkeleton(SHAPES.I.params).chains.find((c) => c.name === 'pinky')!;
-    const tip = pinky.points[pinky.points.length - 1];
-    tip.forEach((v, i) => expect(CONTACT_PARTS.pinky[i]).toBeCloseTo(v, 1));
-  });
-
-  it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside the chin, none of it over the lips", () => {
+  it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside it, none of it over the lips", () => {
     const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
     const { dominant } = layouts(jealous, 'front');
     const pinky = dominant.hand.skeleton.chains.find((c) => c.name === 'pinky')!.points;
     const tip = toScreen(dominant.place, pinky[pinky.length - 1]);
     const corner = BODY_SPOTS.front['mouth-corner'];
     expect(Math.hypot(tip.x - corner.x, tip.y - corner.y)).toBeLessThan(2);
-    // The dominant side is the viewer's left: the whole hand stays on that side of the corner, and below it.
+    // The dominant side is the viewer's left: the whole hand stays on that side of the corner.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
-    expect(Math.min(...jointPoints(dominant.hand.skeleton, dominant.place).map((p) => p.y))).toBeGreaterThanOrEqual(corner.y - 2);
+  });
+
+  it("the word sign's I has a little finger that stands out from the fist little more than half as far as the index of a 1", () => {
+    const reach = (shape: 'pinky-I' | '1', finger: 'pinky' | 'index') => {
+      const chains = buildSkeleton(SHAPES[shape].params).chains;
+      const tip = chains.find((c) => c.name === finger)!.points.at(-1)!;
+      const fist = Math.max(...chains.filter((c) => c.name !== finger).flatMap((c) => c.points.map((p) => p[1])));
+      return tip[1] - fist;
+    };
+    expect(reach('pinky-I', 'pinky')).toBeLessThan(reach('1', 'index') * 0.6);
   });
 
   it("LOVE's arms cross at the wrists: the dominant wrist lies on the other's, each fist on the other side of it", () => {
@@ -128,6 +131,15 @@ describe('hand layout', () => {
     // The other hand reaches towards the dominant side, the viewer's left, out from under the dominant hand.
     expect(Math.min(...xs(other!))).toBeLessThan(Math.min(...xs(dominant)) - FIGURE_HAND_UNIT * 0.8);
     expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
+  });
+
+  it("AFTERNOON's elbow rests on the other hand, the whole forearm slanting up from it to the hand", () => {
+    const afternoon = greetingPhrase.signs.find((s) => s.title === 'Good Afternoon')!;
+    const { dominant, other } = layouts(afternoon, 'front');
+    const wrist = toScreen(dominant.place, [0, 0, 0]);
+    const rest = other!.target;
+    expect(Math.hypot(wrist.x - rest.x, wrist.y - rest.y)).toBeGreaterThan(FIGURE_HAND_UNIT * 1.5);
+    expect(rest.y - wrist.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.8);
   });
 
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {

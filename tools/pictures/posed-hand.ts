@@ -18,14 +18,18 @@ export interface PosedHand {
   contactPart?: Vec3;
 }
 
+/** The fingertips a pose may touch with: where they are depends on the shape. */
+type Tip = 'middle' | 'thumb' | 'pinky';
+const TIPS: readonly string[] = ['middle', 'thumb', 'pinky'] satisfies Tip[];
+const isTip = (part: NonNullable<HandPose['touchesWith']>): part is Tip => TIPS.includes(part);
+
 /** The points of the arm and hand, in the hand's frame, that a pose may touch with; the elbow is drawn there. */
-export const CONTACT_PARTS: Readonly<Record<Exclude<NonNullable<HandPose['touchesWith']>, 'middle' | 'thumb'>, Vec3>> = {
+export const CONTACT_PARTS: Readonly<Record<Exclude<NonNullable<HandPose['touchesWith']>, Tip>, Vec3>> = {
   wrist: [0, -0.05, 0],
   elbow: [0, -1.9, 0],
   index: [0.34, 1.45, 0],
   knuckles: [0.1, 0.95, 0.6],
-  back: [0, 1.45, -0.12],
-  pinky: [-0.34, 1.72, 0],
+  back: [0, 1.75, -0.12],
 };
 
 /** The left hand is drawn as a mirrored right hand, so it is given mirrored directions. */
@@ -33,7 +37,7 @@ const flipX = (v: Vec3): Vec3 => [-v[0], v[1], v[2]];
 
 /** The point a pose touches with, in the hand's frame: a fingertip's place depends on the shape. */
 function contactPartOf(touchesWith: NonNullable<HandPose['touchesWith']>, skeleton: Skeleton): Vec3 {
-  if (touchesWith !== 'middle' && touchesWith !== 'thumb') return CONTACT_PARTS[touchesWith];
+  if (!isTip(touchesWith)) return CONTACT_PARTS[touchesWith];
   const points = skeleton.chains.find((c) => c.name === touchesWith)!.points;
   return points[points.length - 1];
 }

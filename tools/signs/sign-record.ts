@@ -15,7 +15,7 @@ export type HandShape =
   | 'N' | 'O' | 'P' | 'Q' | 'R' | 'S' | 'T' | 'U' | 'V' | 'W' | 'X' | 'Y' | 'Z'
   | '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10'
   | 'flat-B' | 'bent-B' | 'open-B' | 'flat-O' | 'claw-5' | 'bent-5' | 'open-8' | 'bent-V'
-  | 'ILY' | 'open-A' | 'baby-O' | 'bent-L' | 'curved-5' | 'closed-3';
+  | 'ILY' | 'open-A' | 'baby-O' | 'bent-L' | 'curved-5' | 'closed-3' | 'pinky-I';
 
 /** Where a hand is, on or near the body, or on the other hand. */
 export type BodyLocation =

@@ -12,6 +12,8 @@ export interface FingerPose {
   flex: readonly [number, number, number];
   /** Sideways tilt at the knuckle, in degrees towards the thumb. */
   spread?: number;
+  /** The finger's length against its usual one. */
+  length?: number;
 }
 
 export interface ThumbTouch {
@@ -88,7 +90,7 @@ function fingerChain(name: FingerName, pose: FingerPose, depth: number): Chain {
   pose.flex.forEach((f, i) => {
     bend += deg(f);
     const dir = sideways([0, Math.cos(bend), Math.sin(bend)]);
-    points.push(add(points[i], scale(dir, BONES[name][i])));
+    points.push(add(points[i], scale(dir, BONES[name][i] * (pose.length ?? 1))));
   });
   const w = WIDTH[name];
   return {

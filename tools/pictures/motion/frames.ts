@@ -1,7 +1,7 @@
 import type { HandAction, HandShape, Movement, SignPart, SignRecord } from '../../signs/sign-record';
 import { zigzag } from '../arrows';
 import { closeupHand } from '../closeup';
-import { FIGURE_HAND_UNIT, type FigureView, type Point } from '../figure';
+import type { FigureView, Point } from '../figure';
 import { add, apply, compose, cross, length, normalize, rotX, rotY, scale, type Vec3 } from '../geometry';
 import { drawHand } from '../hand/draw';
 import type { Placement } from '../hand/project';

@@ -57,12 +57,12 @@ export const emotionsFeeling: CategorySigns = {
         'Hold a flat hand upright, palm facing forward, and bring the back of the fingers up against your mouth and chin. ' +
         'Tap it there once or twice, as if something keeps hitting you in the face. ' +
         'Show the feeling with a tight, annoyed expression.',
+      // From the front the palm faces the viewer, so it is plain that the back of the hand strikes; from the side it was taken for the palm.
       dominant: {
         start: { ...pose('flat-B', 'out', 'up', 'chin', 'tap'), touchesWith: 'back' },
-        movement: { path: 'straight', direction: 'in', repeat: 2 },
+        movement: { path: 'straight', direction: 'in-up', repeat: 2 },
       },
       face: 'furrowed-brows',
-      view: 'profile',
     },
     {
       file: 'afraid.png',
@@ -86,8 +86,9 @@ export const emotionsFeeling: CategorySigns = {
         'A narrowed, sideways look makes the meaning clear.',
       // The fist beside the chin, the little finger slanting in to the mouth's corner: not an index held up at the lips.
       dominant: {
-        start: { ...pose('I', 'in', 'up-across', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
-        movement: { path: 'twist' },
+        start: { ...pose('pinky-I', 'in', 'up-across', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
+        // One twist there and back: repeated on the spot it reads as a wobble.
+        movement: { path: 'twist', repeat: 1 },
       },
       face: 'furrowed-brows',
     },

@@ -35,14 +35,15 @@ export const greetingPhrase: CategorySigns = {
       title: 'Good Afternoon',
       text:
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
-        'Then sign AFTERNOON: rest the dominant forearm on the back of the non-dominant hand, which lies level across the body, and tilt the flat dominant hand forward and down, palm down, like the sun going down. ' +
-        'Bounce it slightly twice, keeping the forearm on the hand.',
+        'Then sign AFTERNOON: rest the dominant elbow on the back of the non-dominant hand, which lies level across the body, and hold the forearm slanting up at about 45 degrees, the flat hand palm down, like the sun going down. ' +
+        'Bounce it slightly twice, keeping the elbow on the hand.',
       parts: [good],
       dominant: {
         start: pose('flat-B', 'across-down', 'up-across', 'neutral'),
         movement: { path: 'nod', direction: 'down', repeat: 2, end: { palm: 'down', fingers: 'across' } },
       },
-      nonDominant: { start: pose('flat-B', 'down', 'side', 'other-forearm', 'touch') },
+      // The other hand lies under the dominant elbow, so the whole forearm shows, tilted, and dips about the elbow.
+      nonDominant: { start: pose('flat-B', 'down', 'side', 'other-elbow', 'touch') },
       face: 'smile',
     },
     {
@@ -176,12 +177,13 @@ export const greetingPhrase: CategorySigns = {
         'Then sign JOB, the same sign as WORK: tap the wrist of the dominant S fist on the back of the non-dominant S wrist twice, both palms down. ' +
         'Smile, because this is praise.',
       parts: [good],
-      // The dominant fist, knuckles to the viewer, taps just behind the other's wrist: on the wrist itself it would hide the other fist.
+      // The fists point forward and in, crossing at the wrists before the chest, the other's on the dominant side (the
+      // mirror of the heart); the dominant one, tipped so its back shows, taps just behind the other's wrist, leaving that fist in view.
       dominant: {
-        start: { ...pose('S', 'down', 'out', 'other-forearm', 'tap'), touchesWith: 'wrist' },
+        start: { ...pose('S', 'down-in', 'out-across', 'other-forearm', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('S', 'down', 'out-side', 'chest') },
+      nonDominant: { start: pose('S', 'down', 'out-side', 'heart') },
       face: 'smile',
     },
   ],
