@@ -41,6 +41,9 @@ describe('hand layout', () => {
     // The side walls' palms face each other: the dominant's to the viewer's right, the other's to the left.
     expect(toWorld(sideWalls.dominant.place, [0, 0, 1])[0]).toBeGreaterThan(0.5);
     expect(toWorld(sideWalls.other!.place, [0, 0, 1])[0]).toBeLessThan(-0.5);
+    // One arrow for the front and back walls: a second one just above it would read as the mark of a repeat.
+    expect(frontAndBack.dominant.marks).toContain('<path');
+    expect(frontAndBack.other!.marks).toBe('');
     for (const [near, far] of [[frontAndBack.dominant, frontAndBack.other!]]) {
       // The palm faces the signer, -z in the world, for both hands; each hand's fingers point across to the other side.
       for (const h of [near, far]) expect(toWorld(h.place, [0, 0, 1])[2]).toBeLessThan(-0.8);

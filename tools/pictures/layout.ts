@@ -181,7 +181,10 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const from = tap ? { x: 2 * target.x - endTarget.x, y: 2 * target.y - endTarget.y } : target;
   const frame: MovementFrame = { ...handFrame(hand.skeleton, place), start: from, via, end: tap ? target : endTarget, arrives: tap, depth, outward: mirror ? 1 : -1, wags: wags(start, m), ...(view === 'profile' && { profile: true }) };
   const contacts = [...(touching(start) ? [target] : []), ...(m?.end?.location && touching(endPose) ? [endTarget] : [])];
-  const marks = (m ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');
+  // The far one of two hands moving together one before the other (ROOM's front and back walls) leaves its
+  // arrow to the near one's: two arrows one above the other would read as the mark of a repeat.
+  const behind = mirror && oneBeforeTheOther(view, start, mirror, pair);
+  const marks = (m && !behind ? movementMarks(m, frame) : '') + contacts.map(contactMark).join('');
   return { mirror, hand, place, end, target, endTarget, via, depth, toward, marks, markPoints: m ? markReach(m, frame) : [] };
 }
 

@@ -76,11 +76,11 @@ export const questionWords: CategorySigns = {
       title: 'Why',
       text:
         'Touch the fingertips of a bent dominant hand to your forehead, palm facing you. ' +
-        'Pull the hand forward and down while changing it into a Y hand, thumb and little finger out, palm still towards you. ' +
+        'Pull the hand forward, off the forehead, while changing it into a Y hand, thumb and little finger out, palm still towards you. ' +
         'Draw your eyebrows together as you ask.',
       dominant: {
         start: pose('bent-B', 'in', 'in', 'forehead', 'touch'),
-        movement: { path: 'straight', direction: 'out-down', end: { shape: 'Y', fingers: 'up', contact: 'none' } },
+        movement: { path: 'straight', direction: 'out', end: { shape: 'Y', fingers: 'up', contact: 'none' } },
       },
       face: 'furrowed-brows',
       view: 'profile',
