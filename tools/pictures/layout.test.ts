@@ -99,6 +99,15 @@ describe('hand layout', () => {
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
   });
 
+  it("FUNNY's brush goes a short way straight down off the nose, not down the whole face", () => {
+    const funny = emotionsFeeling.signs.find((s) => s.title === 'Funny')!;
+    const { dominant } = layouts(funny, 'profile');
+    const [dx, dy] = [dominant.endTarget.x - dominant.target.x, dominant.endTarget.y - dominant.target.y];
+    expect(Math.abs(dx)).toBeLessThan(2);
+    expect(dy).toBeGreaterThan(FIGURE_HAND_UNIT * 0.6);
+    expect(dy).toBeLessThan(FIGURE_HAND_UNIT * 0.9);
+  });
+
   it("the word sign's I has a little finger that stands out from the fist little more than half as far as the index of a 1", () => {
     const reach = (shape: 'pinky-I' | '1', finger: 'pinky' | 'index') => {
       const chains = buildSkeleton(SHAPES[shape].params).chains;

@@ -141,7 +141,7 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera'], 
   // Two hands side by side travel less, so that hands moving towards each other do not cross, unless the
   // sign is made big; a repeated movement is a short one, like a tap or a bounce.
   const pairStep = m.wide ? 1.4 : 1;
-  const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? pairStep : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1);
+  const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? pairStep : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1) * (m.short ? 0.6 : 1);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
 

@@ -66,6 +66,8 @@ export interface Movement {
   slow?: boolean;
   /** Made big, as STORM's forceful sweeps are: two hands side by side travel half as far again. */
   wide?: boolean;
+  /** Made small, as FUNNY's brush just off the tip of the nose is: the hand travels little more than half as far. */
+  short?: boolean;
 }
 
 export interface HandAction {

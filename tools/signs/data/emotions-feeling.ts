@@ -100,8 +100,9 @@ export const emotionsFeeling: CategorySigns = {
         'Repeat it twice. ' +
         'Smile or laugh, because the sign is about something that makes you laugh.',
       dominant: {
+        // A short brush straight down off the tip of the nose: a long one forward reads as leaving the lips.
         start: pose('U', 'in', 'up', 'nose', 'brush'),
-        movement: { path: 'straight', direction: 'out-down', repeat: 2 },
+        movement: { path: 'straight', direction: 'down', repeat: 2, short: true },
       },
       face: 'smile',
       view: 'profile',
