@@ -88,6 +88,14 @@ describe('hand layout', () => {
     expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
+  it('HOME touches the corner of the mouth and then the cheek: a movement between two touches, near as the two spots are', () => {
+    const home = aroundHouse.signs.find((s) => s.title === 'Home')!;
+    const { dominant } = layouts(home, 'front');
+    expect(dominant.end, 'the second touch is drawn').toBeDefined();
+    expect(dominant.endTarget.x).toBeLessThan(dominant.target.x - 10);
+    expect(dominant.endTarget.y).toBeLessThan(dominant.target.y);
+  });
+
   it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside it, none of it over the lips", () => {
     const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
     const { dominant } = layouts(jealous, 'front');
