@@ -16,7 +16,7 @@ import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
 import { buildSkeleton, type Skeleton } from './hand/skeleton';
 import { layouts, type HandLayout } from './layout';
-import { CONTACT_PARTS, type PosedHand } from './posed-hand';
+import { CONTACT_PARTS, OTHER_HAND_SPOTS, type PosedHand } from './posed-hand';
 
 const xs = (l: HandLayout) => jointPoints(l.hand.skeleton, l.place).map((p) => p.x);
 
@@ -201,7 +201,7 @@ describe('hand layout', () => {
     const { dominant, other } = layouts(lunch, 'front');
     expect(Math.max(...xs(dominant))).toBeLessThan(SIZE / 2);
     expect(toWorld(dominant.place, [0, 1, 0])[1], 'fingers up').toBeGreaterThan(0.9);
-    const elbow = toScreen(dominant.place, CONTACT_PARTS.elbow);
+    const elbow = toScreen(dominant.place, OTHER_HAND_SPOTS['other-elbow']);
     expect(Math.hypot(elbow.x - other!.target.x, elbow.y - other!.target.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.3);
     expect(Math.min(...xs(other!)), 'the other hand reaches past the elbow').toBeLessThan(elbow.x);
   });

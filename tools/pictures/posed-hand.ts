@@ -23,10 +23,9 @@ type Tip = 'middle' | 'thumb' | 'pinky';
 const TIPS: readonly string[] = ['middle', 'thumb', 'pinky'] satisfies Tip[];
 const isTip = (part: NonNullable<HandPose['touchesWith']>): part is Tip => TIPS.includes(part);
 
-/** The points of the arm and hand, in the hand's frame, that a pose may touch with; the elbow is drawn there. */
+/** The points of the hand, in its own frame, that a pose may touch with. */
 export const CONTACT_PARTS: Readonly<Record<Exclude<NonNullable<HandPose['touchesWith']>, Tip>, Vec3>> = {
   wrist: [0, -0.05, 0],
-  elbow: [0, -1.9, 0],
   index: [0.34, 1.45, 0],
   knuckles: [0.1, 0.95, 0.6],
   back: [0, 1.75, -0.12],

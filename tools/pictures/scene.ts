@@ -10,7 +10,7 @@ import { toScreen, type Placement } from './hand/project';
 import { layouts, type HandLayout } from './layout';
 import { handFrame, movementMarks } from './movement';
 import { clipped, panelDivider, panelNumber, panelRects } from './panels';
-import { blendHands, CONTACT_PARTS, OTHER_HAND_SPOTS, placeAt, type PosedHand } from './posed-hand';
+import { blendHands, OTHER_HAND_SPOTS, placeAt, type PosedHand } from './posed-hand';
 import { fadedInk, PAPER, solidInk } from './style';
 
 const ARM_WIDTH = 36;
@@ -46,13 +46,11 @@ function armAndHand(view: FigureView, hand: PosedHand, place: Placement, mirror:
 }
 
 /**
- * Where a sign puts an elbow: on what it rests on (NOON), or where the other hand holds it or comes
- * down to it (MORNING, AUTUMN); elsewhere the arm finds its own.
+ * Where a sign puts an elbow: where the other hand holds it, rests under it or comes down to it
+ * (MORNING, NOON, AUTUMN); elsewhere the arm finds its own.
  */
 function elbowOf(part: SignPart, l: Pick<HandLayout, 'mirror' | 'place'>): Point | undefined {
-  const own = l.mirror ? part.nonDominant : part.dominant;
   const touching = l.mirror ? part.dominant : part.nonDominant;
-  if (own?.start.touchesWith === 'elbow') return toScreen(l.place, CONTACT_PARTS.elbow);
   const reaches = [touching?.start.location, touching?.movement?.end?.location];
   if (reaches.includes('other-elbow')) return toScreen(l.place, OTHER_HAND_SPOTS['other-elbow']);
   return undefined;

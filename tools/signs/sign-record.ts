@@ -35,12 +35,12 @@ export interface HandPose {
   contact?: Contact;
   /**
    * The part that makes the contact, where it is not the fingertips: NIGHT and WORK touch with the
-   * wrist, NOON with the elbow, DIFFERENT crosses the index fingers at their middles, WRONG touches
+   * wrist, DIFFERENT crosses the index fingers at their middles, WRONG touches
    * with the middle knuckles of the folded fingers, PINK brushes with the tip of the middle finger,
    * FRUSTRATED taps with the back of the flat fingers, JEALOUS touches with the tip of the little finger alone,
    * WHO rests the tip of the thumb on the chin.
    */
-  touchesWith?: 'wrist' | 'elbow' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb';
+  touchesWith?: 'wrist' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb';
 }
 
 export type MovementPath =

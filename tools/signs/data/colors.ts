@@ -147,6 +147,9 @@ export const colors: CategorySigns = {
         'Hold both open 5 hands in front of your chest, palms facing you and fingers pointing towards each other. ' +
         'Move them back and forth, towards and away from you in turn, so the fingers pass through the gaps of the other hand. ' +
         'It shows black and white blending together.',
+      // From the front the hands' set-up shows, palms facing the chest and fingers pointing at each other;
+      // from the side, their turns towards and away from the body.
+      parts: [{ dominant: { start: pose('5', 'in', 'across', 'neutral') }, nonDominant: { start: pose('5', 'in', 'side', 'neutral') } }],
       dominant: {
         start: pose('5', 'in', 'across', 'neutral'),
         movement: { path: 'straight', direction: 'in', repeat: 2 },

@@ -17,6 +17,8 @@ export const foodsMeals: CategorySigns = {
         start: pose('flat-O', 'in', 'in', 'mouth', 'tap'),
         movement: { path: 'straight', direction: 'in' },
       },
+      // From the side the hand comes to the lips from in front, as it does in the meals' first panel.
+      view: 'profile',
     },
     {
       file: 'drink.png',
@@ -24,10 +26,11 @@ export const foodsMeals: CategorySigns = {
       text:
         'Shape the dominant hand into a C, as if holding a cup, with the palm facing your non-dominant side. ' +
         'Bring it to your mouth and tip it towards you, as if taking a sip.',
-      // The cup tips on the spot, its top towards the face; seen from the side, the tilt is in the picture.
+      // The cup tips on the spot, its top towards the face; seen from the side, the tilt is in the picture,
+      // drawn by its end pose alone: a ring there would read as a roll of the forearm.
       dominant: {
         start: pose('C', 'across', 'up', 'mouth'),
-        movement: { path: 'twist', end: { fingers: 'in-up' } },
+        movement: { path: 'straight', end: { fingers: 'in-up' } },
       },
       view: 'profile',
     },
@@ -72,8 +75,8 @@ export const foodsMeals: CategorySigns = {
         'Then sign NOON: rest the dominant elbow on the back of the non-dominant hand, held level and palm down, with the dominant forearm straight up like the sun at midday. ' +
         'Together they say the midday meal.',
       parts: [eat],
-      // The upright forearm stands on the dominant side, beside the face; the other hand reaches across under its elbow.
-      dominant: { start: pose('flat-B', 'across', 'up', 'face-height') },
+      // The upright forearm stands before the dominant shoulder; the other hand reaches across under its elbow.
+      dominant: { start: pose('flat-B', 'across', 'up', 'shoulder') },
       nonDominant: { start: pose('flat-B', 'down', 'side', 'other-elbow', 'touch') },
     },
     {
@@ -87,6 +90,8 @@ export const foodsMeals: CategorySigns = {
         start: pose('W', 'across-in', 'up', 'chin', 'tap'),
         movement: { path: 'straight', direction: 'in', repeat: 2 },
       },
+      // From the side the taps come to the chin from in front, not from beside the face.
+      view: 'profile',
     },
     {
       file: 'fish.png',
@@ -111,7 +116,7 @@ export const foodsMeals: CategorySigns = {
         'The two fingers are the spoon.',
       dominant: {
         start: pose('H', 'up', 'across', 'other-palm'),
-        movement: { path: 'arc', direction: 'up-side', repeat: 2, restarts: true, end: { palm: 'up-side', fingers: 'up-across' } },
+        movement: { path: 'arc', direction: 'up-side', repeat: 2, restarts: true },
       },
       nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
     },

@@ -93,14 +93,16 @@ export const greetingPhrase: CategorySigns = {
       file: "you're welcome.png",
       title: "You're Welcome",
       text:
-        'Hold the flat dominant hand out to the side, palm up. ' +
+        'Hold the open dominant hand out in front of you, palm up and thumb out. ' +
         'Sweep it in towards your stomach, as if inviting someone in. ' +
         'Smile as you sign it; many signers also answer a thank you with a nod or with THANK YOU signed back.',
+      // Seen from the side, so that the sweep plainly comes in towards the body rather than across it.
       dominant: {
-        start: pose('flat-B', 'up', 'across', 'waist'),
-        movement: { path: 'arc', direction: 'across', end: { location: 'stomach' } },
+        start: pose('open-B', 'up', 'out', 'neutral'),
+        movement: { path: 'arc', direction: 'in', end: { location: 'stomach' } },
       },
       face: 'smile',
+      view: 'profile',
     },
     {
       file: 'excuse me.png',

@@ -141,14 +141,15 @@ export const opposites: CategorySigns = {
       file: 'slow.png',
       title: 'Slow',
       text:
-        'Hold the non-dominant hand flat, palm down and fingers pointing forward. ' +
+        'Hold the non-dominant hand flat, palm down and fingers pointing across your body. ' +
         'Slowly draw the dominant palm up the back of it, from the fingertips towards the wrist. ' +
         'The slow movement shows the meaning; its opposite is FAST.',
       dominant: {
         start: pose('flat-B', 'down-in', 'out-across', 'other-fingers', 'brush'),
         movement: { path: 'straight', direction: 'across', end: { location: 'other-wrist' }, slow: true },
       },
-      nonDominant: { start: pose('flat-B', 'down-in', 'side', 'neutral') },
+      // The thumb held out shows past the far edge of the other hand, so its palm reads as facing down.
+      nonDominant: { start: pose('open-B', 'down-in', 'side', 'neutral') },
     },
     {
       file: 'wrong.png',
