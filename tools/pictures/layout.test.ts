@@ -88,6 +88,14 @@ describe('hand layout', () => {
     expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
+  it('HOME touches the corner of the mouth and then the cheek: a movement between two touches, near as the two spots are', () => {
+    const home = aroundHouse.signs.find((s) => s.title === 'Home')!;
+    const { dominant } = layouts(home, 'front');
+    expect(dominant.end, 'the second touch is drawn').toBeDefined();
+    expect(dominant.endTarget.x).toBeLessThan(dominant.target.x - 10);
+    expect(dominant.endTarget.y).toBeLessThan(dominant.target.y);
+  });
+
   it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside it, none of it over the lips", () => {
     const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
     const { dominant } = layouts(jealous, 'front');
@@ -164,16 +172,26 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it("STORM's big sweeps carry the hands half as far again as other side-by-side movements, palms turned to each other", () => {
+  it("STORM's big sweeps swing the hands twice as far as other side-by-side movements, through their place, backs to the viewer", () => {
     const storm = whether.signs.find((s) => s.title === 'Storm')!;
     const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
-    const sweep = (l: HandLayout) => Math.abs(l.endTarget.x - l.target.x);
-    expect(sweep(layouts(storm, 'front').dominant)).toBeCloseTo(1.4 * sweep(layouts(plain, 'front').dominant), 5);
-    // Each palm faces the other hand and a little towards the signer, so the learner sees the hands' backs, not their palms.
+    const [big, small] = [layouts(storm, 'front').dominant, layouts(plain, 'front').dominant];
+    const sweep = (l: HandLayout) => l.endTarget.x - l.target.x;
+    expect(sweep(big)).toBeCloseTo(2 * sweep(small), 5);
+    expect((big.target.x + big.endTarget.x) / 2).toBeCloseTo(small.target.x, 5);
+    // Palms to the signer and not turned to the viewer: a palm turned towards the viewer reads as facing forward.
     const { dominant, other } = layouts(storm, 'front');
-    expect(toWorld(dominant.place, [0, 0, 1])[0]).toBeGreaterThan(0.5);
-    expect(toWorld(other!.place, [0, 0, 1])[0]).toBeLessThan(-0.5);
-    for (const l of [dominant, other!]) expect(toWorld(l.place, [0, 0, 1])[2]).toBeLessThan(-0.3);
+    for (const l of [dominant, other!]) expect(toWorld(l.place, [0, 0, 1])[2]).toBeLessThan(-0.8);
+  });
+
+  it("SUN's circle is drawn by the fingertip, upright above it, not as a ring around the hand", () => {
+    const sun = whether.signs.find((s) => s.title === 'Sun')!;
+    const { dominant } = layouts(sun, 'front');
+    const tipY = Math.min(...jointPoints(dominant.hand.skeleton, dominant.place).map((p) => p.y));
+    const ys = dominant.markPoints.map((p) => p.y), xs = dominant.markPoints.map((p) => p.x);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(tipY + 1);
+    // Round: as tall as it is wide.
+    expect((Math.max(...ys) - Math.min(...ys)) / (Math.max(...xs) - Math.min(...xs))).toBeGreaterThan(0.85);
   });
 
   it("WRONG: the Y hand's palm faces the signer and the folded middle knuckles, not the thumb, are on the chin", () => {

@@ -5,7 +5,7 @@ import { direction } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { contactMark } from './arrows';
 import { handFrame, markReach, movementMarks, wags, type Depth, type MovementFrame } from './movement';
-import { OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
+import { HAND_CAMERAS, OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
 
 // Where the hands go on the head-and-shoulders figure, and where their movements take them.
 
@@ -140,7 +140,7 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera'], 
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
   // Two hands side by side travel less, so that hands moving towards each other do not cross, unless the
   // sign is made big; a repeated movement is a short one, like a tap or a bounce.
-  const pairStep = m.wide ? 1.4 : 1;
+  const pairStep = m.wide ? 2 : 1;
   const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? pairStep : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1) * (m.short ? 0.6 : 1);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }
@@ -151,23 +151,27 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
   const hand = poseHand(start, mirror);
   const closing = closingIn(action, pair, mirror);
   const at = spot(view, start, mirror, pair, other, face);
-  const target = closing ? { x: at.x + (mirror ? 1 : -1) * CLOSING.wider, y: at.y } : at;
+  const m = action.movement;
+  const travelled = travel(action, pair, HAND_CAMERAS[view], m?.direction, closing);
+  const { shift } = travelled;
+  // A big sweep to and fro (STORM) swings through the hand's place, from one side of it to the other.
+  const swing = m?.wide && m.returns ? 0.5 : 0;
+  const target = closing ? { x: at.x + (mirror ? 1 : -1) * CLOSING.wider, y: at.y } : { x: at.x - shift.x * swing, y: at.y - shift.y * swing };
   const toward = towards(view, start, mirror, pair, other);
   const place = placeAt(hand, view, unit, target, toward);
-  const m = action.movement;
   const endPose = endPoseOf(start, m);
-  const travelled = travel(action, pair, place.camera, m?.direction, closing);
-  const { shift } = travelled;
   // A path to a named place is drawn to it, whichever way its direction points.
   const depth = m?.end?.location ? undefined : travelled.depth;
   let endTarget = m?.end?.location ? spot(view, endPoseOf(start, m), mirror, pair, other, face) : clamp({ x: target.x + shift.x, y: target.y + shift.y });
   let via: Point | undefined;
   if (m?.then) {
     via = endTarget;
-    const next = travel(action, pair, place.camera, m.then).shift;
+    const next = travel(action, pair, HAND_CAMERAS[view], m.then).shift;
     endTarget = clamp({ x: via.x + next.x, y: via.y + next.y });
   }
-  const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * 0.6;
+  // A touch on one named spot and then on another (HOME) is a movement however near the two are.
+  const touchesTwice = touching(start) && m?.end?.location !== undefined && m.end.location !== start.location && touching(endPose);
+  const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * (touchesTwice ? 0.2 : 0.6);
   // A change of shape or turn made on the spot stays on the spot, drawn faded behind the hand.
   if (!moved) endTarget = target;
   const reshaped = changed(start, endPose);

@@ -120,10 +120,22 @@ function wagMarks(f: MovementFrame): string {
   return swim + arrowAlong(ellipseArc(fingers, u * 0.85, u * 0.3, 15, 165, 16), { both: true, size: 12 });
 }
 
+/** How far a circling hand goes across and up, in hand units: its circle starts at the bottom. */
+export const CIRCLE = { x: 0.75, y: 0.55 };
+/** A fingertip's circle is round, so that it reads as drawn upright in the air, not as a ring seen from the side. */
+export const TIP_CIRCLE = { x: 0.7, y: 0.7 };
+
 const circlePath = (f: MovementFrame) => ellipseArc(f.start, f.unit * 1.15, f.unit * 0.9, -70, 230);
+/**
+ * The circle a fingertip draws in the air (SUN), as the hand makes it: from the tip, across towards the
+ * body's middle and up, over and round, in the picture's plane above the tip rather than around the hand.
+ */
+const tipCirclePath = (f: MovementFrame) =>
+  ellipseArc({ x: f.tip.x, y: f.tip.y - f.unit * TIP_CIRCLE.y }, f.unit * TIP_CIRCLE.x, f.unit * TIP_CIRCLE.y, 90, f.outward < 0 ? -235 : 415);
+const circling = (m: Movement, f: MovementFrame) => (m.byTip ? tipCirclePath(f) : circlePath(f));
 
 /** The points that a movement's marks reach beyond the hand: a circle's arrow runs well around it. */
-export const markReach = (m: Movement, f: MovementFrame): Point[] => (m.path === 'circle' ? circlePath(f) : []);
+export const markReach = (m: Movement, f: MovementFrame): Point[] => (m.path === 'circle' ? circling(m, f) : []);
 
 /** A question mark traced by the fingertip from `tip`, `u` pixels to a hand unit: over in a curve and down, then the dot below. */
 export function questionMark(tip: Point, u: number): { stem: Point[]; dot: Point } {
@@ -160,7 +172,7 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       return arrowAlong(curve(a, b, bend), { repeated, both });
     }
     case 'circle':
-      return arrowAlong(circlePath(f), { repeated });
+      return arrowAlong(circling(m, f), { repeated });
     case 'twist': {
       if (m.direction && f.closeup) return arrowAlong(hook(f), { repeated });
       // Turning on the way: the path, and the wrist's ring where the turn ends.

@@ -67,7 +67,7 @@ export function blendHands(a: PosedHand, b: PosedHand, t: number): PosedHand {
 const orientOf = (h: PosedHand): Frame => handFrame(h.fingers, h.palm);
 
 /** The hands' camera: nearly straight on, turned a little so the hands show some depth. */
-const HAND_CAMERAS: Readonly<Record<FigureView, Frame>> = {
+export const HAND_CAMERAS: Readonly<Record<FigureView, Frame>> = {
   front: compose(rotX(6), rotY(-12)),
   profile: compose(rotX(6), compose(rotY(-40), { ex: [0, 0, -1], ey: [0, 1, 0], ez: [1, 0, 0] })),
 };

@@ -64,7 +64,9 @@ export interface Movement {
   restarts?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
-  /** Made big, as STORM's forceful sweeps are: two hands side by side travel half as far again. */
+  /** A circle drawn in the air by the fingertip (SUN): its arrow runs above the tip, not around the hand. */
+  byTip?: boolean;
+  /** Made big, as STORM's forceful sweeps are: two hands side by side travel twice as far, through their place and out beyond it. */
   wide?: boolean;
   /** Made small, as FUNNY's brush just off the tip of the nose is: the hand travels little more than half as far. */
   short?: boolean;

@@ -1,6 +1,6 @@
 import type { HandAction, HandPose, Movement, SignPart, SignRecord } from '../../signs/sign-record';
 import type { Point } from '../figure';
-import { questionMark, wags } from '../movement';
+import { CIRCLE, questionMark, TIP_CIRCLE, wags } from '../movement';
 import { signParts } from '../scene';
 
 // When each hand is where during a sign: the start held, the movement made as often as the record
@@ -197,7 +197,6 @@ function questionMarkSteps(rate: number): Step[] {
 
 const WAG = 30;
 
-const CIRCLE = { x: 0.75, y: 0.55 };
 /** How far a nod goes towards its end pose. */
 const NOD_REACH = 0.45;
 const SHAKE = 0.45;
@@ -209,11 +208,13 @@ function handSteps(action: HandAction, rate: number): Step[] {
   const n = m.repeat;
   const change = changes(m);
   switch (m.path) {
-    case 'circle':
+    case 'circle': {
+      const r = m.byTip ? TIP_CIRCLE : CIRCLE;
       return onTheSpot(n ?? 1, 14, rate, (p, whole) => {
         const a = 2 * Math.PI * p;
-        return { shift: [q(CIRCLE.x * Math.sin(a)), q(-CIRCLE.y * (1 - Math.cos(a)))], change: change ? q(ease(whole)) : 0 };
+        return { shift: [q(r.x * Math.sin(a)), q(-r.y * (1 - Math.cos(a)))], change: change ? q(ease(whole)) : 0 };
       });
+    }
     case 'shake':
       // FISH's tail wags from the wrist, side to side, as the hand swims on.
       if (wags(action.start, m)) return onTheSpot(n ?? 2, 8, rate, (p) => ({ bend: q(WAG * Math.sin(2 * Math.PI * p)) }));

@@ -22,8 +22,8 @@ export const aroundHouse: CategorySigns = {
         'Touch them to the corner of your mouth, then to your cheek nearer the ear. ' +
         'The sign joins eat and sleep, the place where you do both.',
       dominant: {
-        start: pose('flat-O', 'in', 'in', 'mouth', 'touch'),
-        movement: { path: 'straight', direction: 'side', end: { location: 'jaw', contact: 'touch' } },
+        start: pose('flat-O', 'in', 'up-across', 'mouth-corner', 'touch'),
+        movement: { path: 'straight', direction: 'side', end: { location: 'cheek', contact: 'touch' } },
       },
     },
     {

@@ -15,7 +15,7 @@ export const whether: CategorySigns = {
         'A squint against the brightness suits the sign.',
       dominant: {
         start: pose('1', 'out', 'up', 'above-head'),
-        movement: { path: 'circle' },
+        movement: { path: 'circle', byTip: true },
       },
     },
     {
@@ -62,15 +62,15 @@ export const whether: CategorySigns = {
       file: 'strom.png',
       title: 'Storm',
       text:
-        'Hold both open hands up in front of your shoulders, palms facing each other. ' +
+        'Hold both open hands up in front of your shoulders, palms facing you. ' +
         'Sweep them forcefully from side to side in big arcs, again and again, as strong wind would. ' +
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
-        start: pose('5', 'across-in', 'up', 'shoulder'),
+        start: pose('5', 'in', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       nonDominant: {
-        start: pose('5', 'side-in', 'up', 'shoulder'),
+        start: pose('5', 'in', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       face: 'puffed-cheeks',
@@ -104,11 +104,11 @@ export const whether: CategorySigns = {
       file: 'winter.png',
       title: 'Winter',
       text:
-        'Make two W hands, palms facing each other, and hold them in front of your shoulders. ' +
+        'Make two W hands, palms turned in towards you, and hold them in front of your shoulders. ' +
         'Shake them with small, tense movements as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'across-in', 'up', 'shoulder'),
+        start: pose('W', 'in', 'up', 'shoulder'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },
