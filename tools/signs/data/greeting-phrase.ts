@@ -94,12 +94,12 @@ export const greetingPhrase: CategorySigns = {
       title: "You're Welcome",
       text:
         'Hold the open dominant hand out in front of you, palm up and thumb out. ' +
-        'Sweep it in towards your stomach, as if inviting someone in. ' +
+        'Sweep it in towards your body, as if inviting someone in. ' +
         'Smile as you sign it; many signers also answer a thank you with a nod or with THANK YOU signed back.',
-      // Seen from the side, so that the sweep plainly comes in towards the body rather than across it.
+      // Seen from the side, so that the sweep plainly comes in towards the body rather than across or down it.
       dominant: {
         start: pose('open-B', 'up', 'out', 'neutral'),
-        movement: { path: 'arc', direction: 'in', end: { location: 'stomach' } },
+        movement: { path: 'straight', direction: 'in' },
       },
       face: 'smile',
       view: 'profile',
