@@ -211,8 +211,11 @@ describe('hand layout', () => {
     const middle = dominant.hand.skeleton.chains.find((c) => c.name === 'middle')!.points;
     const tip = toScreen(dominant.place, middle[middle.length - 1]);
     expect(Math.hypot(tip.x - dominant.target.x, tip.y - dominant.target.y)).toBeLessThan(1);
-    // The P points down onto the lips, its wrist above them; a hand held level would lie across the face.
-    expect(dominant.target.y - toScreen(dominant.place, [0, 0, 0]).y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+    // The P hangs onto the lips from just before the mouth: no finger reaches below the touching one
+    // (a hand held level, or slanting, would lie across the chin), and nothing rises over the eyes.
+    const ys = jointPoints(dominant.hand.skeleton, dominant.place).map((p) => p.y);
+    expect(Math.max(...ys)).toBeLessThan(dominant.target.y + FIGURE_HAND_UNIT * 0.1);
+    expect(Math.min(...ys)).toBeGreaterThan(BODY_SPOTS.front.eyes.y);
   });
 
   it("NOON's upright forearm stands on the dominant side, its elbow on the other hand reaching across under it", () => {

@@ -111,7 +111,7 @@ export const colors: CategorySigns = {
         'It is made like RED, but with the letter P. ' +
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
-        start: { ...pose('P', 'in-up', 'in-down', 'lips', 'brush'), touchesWith: 'middle' },
+        start: { ...pose('P', 'down', 'in', 'lips', 'brush'), touchesWith: 'middle' },
         movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'neck', contact: 'none' } },
       },
     },
