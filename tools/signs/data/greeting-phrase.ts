@@ -179,13 +179,13 @@ export const greetingPhrase: CategorySigns = {
         'Then sign JOB, the same sign as WORK: tap the wrist of the dominant S fist on the back of the non-dominant S wrist twice, both palms down. ' +
         'Smile, because this is praise.',
       parts: [good],
-      // The fists point forward and in, crossing at the wrists before the chest, the other's on the dominant side (the
-      // mirror of the heart); the dominant one, tipped so its back shows, taps just behind the other's wrist, leaving that fist in view.
+      // The other forearm lies level before the body, its fist towards the dominant side; the dominant fist, pointing
+      // forward and tipped so its back shows, taps just behind that wrist. Crossed at the chest the two read as LOVE.
       dominant: {
-        start: { ...pose('S', 'down-in', 'out-across', 'other-forearm', 'tap'), touchesWith: 'wrist' },
+        start: { ...pose('S', 'down-in', 'out', 'other-forearm', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('S', 'down', 'out-side', 'heart') },
+      nonDominant: { start: pose('S', 'down', 'side', 'neutral') },
       face: 'smile',
     },
   ],
