@@ -20,7 +20,7 @@ type Part = FingerName | 'thumb';
 const TELLING: Partial<Record<HandShape, Part | Part[]>> = {
   A: 'thumb', S: 'thumb', T: 'thumb', M: 'thumb', N: 'thumb', E: 'thumb', '10': 'thumb', 'open-A': 'thumb',
   C: 'thumb', O: 'thumb', 'flat-O': 'thumb', 'baby-O': 'thumb', F: 'thumb', '9': 'thumb', D: 'thumb', '8': 'thumb', '7': 'thumb',
-  '6': 'thumb', W: 'thumb', K: 'thumb', P: 'thumb', '3': 'thumb', L: 'thumb', 'bent-L': 'thumb', Y: 'pinky', I: 'pinky', J: 'pinky', 'pinky-I': 'pinky',
+  '6': 'thumb', W: 'thumb', K: 'thumb', P: 'thumb', '3': 'thumb', 'closed-3': 'thumb', L: 'thumb', 'bent-L': 'thumb', Y: 'pinky', I: 'pinky', J: 'pinky', 'pinky-I': 'pinky',
   ILY: 'pinky', X: 'index', G: 'thumb', Q: 'thumb', H: 'middle', U: ['index', 'middle'], R: 'middle', V: 'middle', '2': 'middle',
   'bent-V': 'index', 'bent-B': 'index', 'claw-5': 'index', 'curved-5': 'index', 'bent-5': 'index', 'open-8': 'middle',
   B: 'thumb', 'flat-B': 'thumb', 'open-B': 'thumb', '1': 'index', Z: 'index', '4': 'thumb', '5': 'thumb',

@@ -93,7 +93,8 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   'baby-O': { params: hand([{ flex: [45, 70, 40] }, fist, fist, fist], { tip: { touch: 'index' }, base: [0.35, 0.55, 0.75] }), closeup: side(35) },
   // The curved index and thumb of a small c, MOON's crescent: curved towards each other, open between them.
   'bent-L': { params: hand([curve(1.1), fist, fist, fist], { tip: [0.45, 0.75, 0.9], base: [0.6, 0.35, 0.7], bend: [1, 0, 0] }), closeup: side(-20, 0) },
-  'closed-3': { params: hand([{ flex: [40, 35, 20], spread: -4 }, { flex: [45, 35, 20], spread: -12 }, fist, fist], { tip: { touch: 'index' }, base: [0.4, 0.5, 0.6] }), closeup: side(20) },
+  // NO's snap: the index and middle come right down onto the thumb's tip, seen from the thumb's side so the meeting shows.
+  'closed-3': { params: hand([{ flex: [60, 45, 25], spread: -4 }, { flex: [65, 45, 25], spread: -12 }, fist, fist], { tip: { touch: 'index' }, base: [0.3, 0.7, 0.6] }), closeup: side(-30) },
   // The I of a word sign: its little finger short and leaning out from the fist, as a real one is, and the thumb
   // over the index and middle fingers only, far from it, so that it is not taken for an index.
   'pinky-I': {
