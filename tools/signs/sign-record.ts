@@ -66,7 +66,10 @@ export interface Movement {
   slow?: boolean;
   /** A circle drawn in the air by the fingertip (SUN): its arrow runs above the tip, not around the hand. */
   byTip?: boolean;
-  /** Made big, as STORM's forceful sweeps are: two hands side by side travel twice as far, through their place and out beyond it. */
+  /**
+   * Made big, as STORM's forceful sweeps and SNOW's long drift down are: two hands side by side travel
+   * twice as far, and a sweep to and fro swings through their place, from one side of it to the other.
+   */
   wide?: boolean;
   /** Made small, as FUNNY's brush just off the tip of the nose is: the hand travels little more than half as far. */
   short?: boolean;

@@ -55,7 +55,7 @@ export const whether: CategorySigns = {
         'Compared with RAIN, the movement is softer and the fingers keep fluttering.',
       ...symmetric({
         start: pose('5', 'down', 'out', 'neutral'),
-        movement: { path: 'wiggle', direction: 'down', repeat: 3 },
+        movement: { path: 'wiggle', direction: 'down', repeat: 3, wide: true },
       }),
     },
     {
@@ -104,11 +104,11 @@ export const whether: CategorySigns = {
       file: 'winter.png',
       title: 'Winter',
       text:
-        'Make two W hands, palms turned in towards you, and hold them in front of your shoulders. ' +
+        'Make two W hands, palms facing each other, and hold them in front of your shoulders. ' +
         'Shake them with small, tense movements as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'in', 'up', 'shoulder'),
+        start: pose('W', 'across-in', 'up', 'shoulder'),
         movement: { path: 'shake', direction: 'side', repeat: 3 },
       }),
     },
