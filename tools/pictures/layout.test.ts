@@ -216,6 +216,8 @@ describe('hand layout', () => {
     const ys = jointPoints(dominant.hand.skeleton, dominant.place).map((p) => p.y);
     expect(Math.max(...ys)).toBeLessThan(dominant.target.y + FIGURE_HAND_UNIT * 0.1);
     expect(Math.min(...ys)).toBeGreaterThan(BODY_SPOTS.front.eyes.y);
+    // A short brush, off the lips onto the chin, however near the two are.
+    expect(dominant.endTarget).toEqual(BODY_SPOTS.front.chin);
   });
 
   it("NOON's upright forearm stands on the dominant side, its elbow on the other hand reaching across under it", () => {

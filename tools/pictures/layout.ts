@@ -169,9 +169,12 @@ function layoutHand(view: FigureView, action: HandAction, mirror: boolean, pair:
     const next = travel(action, pair, HAND_CAMERAS[view], m.then).shift;
     endTarget = clamp({ x: via.x + next.x, y: via.y + next.y });
   }
-  // A touch on one named spot and then on another (HOME) is a movement however near the two are.
-  const touchesTwice = touching(start) && m?.end?.location !== undefined && m.end.location !== start.location && touching(endPose);
-  const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * (touchesTwice ? 0.2 : 0.6);
+  // A touch on one named spot and then on another (HOME), or a brush off one onto the next (PINK, off the
+  // lips to the chin), is a movement however near the two are.
+  const toAnother = m?.end?.location !== undefined && m.end.location !== start.location;
+  const touchesTwice = touching(start) && toAnother && touching(endPose);
+  const brushesOff = start.contact === 'brush' && toAnother;
+  const moved = Math.hypot(endTarget.x - target.x, endTarget.y - target.y) > unit * (touchesTwice || brushesOff ? 0.2 : 0.6);
   // A change of shape or turn made on the spot stays on the spot, drawn faded behind the hand.
   if (!moved) endTarget = target;
   const reshaped = changed(start, endPose);
