@@ -107,13 +107,15 @@ describe('hand layout', () => {
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
   });
 
-  it("FUNNY's brush goes a short way straight down off the nose, not down the whole face", () => {
+  it("FUNNY's brush goes a short way down and forward off the nose, not on down the face or far out", () => {
     const funny = emotionsFeeling.signs.find((s) => s.title === 'Funny')!;
     const { dominant } = layouts(funny, 'profile');
     const [dx, dy] = [dominant.endTarget.x - dominant.target.x, dominant.endTarget.y - dominant.target.y];
-    expect(Math.abs(dx)).toBeLessThan(2);
-    expect(dy).toBeGreaterThan(FIGURE_HAND_UNIT * 0.6);
-    expect(dy).toBeLessThan(FIGURE_HAND_UNIT * 0.9);
+    // Seen from the side the signer faces the viewer's right: forward is to the right, down is down.
+    expect(dx).toBeGreaterThan(0);
+    expect(dy).toBeGreaterThan(0);
+    expect(Math.hypot(dx, dy)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.6);
+    expect(Math.hypot(dx, dy)).toBeLessThan(FIGURE_HAND_UNIT * 0.9);
   });
 
   it("the word sign's I has a little finger that stands out from the fist little more than half as far as the index of a 1", () => {

@@ -12,8 +12,9 @@ export interface FingerPose {
   flex: readonly [number, number, number];
   /** Sideways tilt at the knuckle, in degrees towards the thumb. */
   spread?: number;
-  /** The finger's length against its usual one. */
+  /** The finger's length and thickness against its usual ones. */
   length?: number;
+  width?: number;
 }
 
 export interface ThumbTouch {
@@ -92,7 +93,7 @@ function fingerChain(name: FingerName, pose: FingerPose, depth: number): Chain {
     const dir = sideways([0, Math.cos(bend), Math.sin(bend)]);
     points.push(add(points[i], scale(dir, BONES[name][i] * (pose.length ?? 1))));
   });
-  const w = WIDTH[name];
+  const w = WIDTH[name] * (pose.width ?? 1);
   return {
     name,
     points,

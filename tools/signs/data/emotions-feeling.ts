@@ -41,12 +41,13 @@ export const emotionsFeeling: CategorySigns = {
       file: 'angry.png',
       title: 'Angry',
       text:
-        'Hold a claw hand, fingers spread and bent, in front of your chest, palm facing you. ' +
-        'Pull it up and out towards the face in a tense, sharp movement, as if anger were rising. ' +
+        'Hold a claw hand, fingers spread and bent, in front of your stomach, palm facing you. ' +
+        'Pull it up to your chest in a tense, sharp movement, as if anger were rising. ' +
         'Furrowed brows and a tight mouth are part of the sign.',
       dominant: {
-        start: pose('claw-5', 'in-up', 'up-out', 'chest'),
-        movement: { path: 'straight', direction: 'up' },
+        // From the stomach to the chest: carried on to the chin it reads as a sign made at the face.
+        start: pose('claw-5', 'in-up', 'up-out', 'stomach'),
+        movement: { path: 'straight', direction: 'up', end: { location: 'chest' } },
       },
       face: 'furrowed-brows',
     },
@@ -100,9 +101,9 @@ export const emotionsFeeling: CategorySigns = {
         'Repeat it twice. ' +
         'Smile or laugh, because the sign is about something that makes you laugh.',
       dominant: {
-        // A short brush straight down off the tip of the nose: a long one forward reads as leaving the lips.
+        // A short brush down and forward off the tip of the nose: a long one reads as leaving the lips, one straight down as sliding over them.
         start: pose('U', 'in', 'up', 'nose', 'brush'),
-        movement: { path: 'straight', direction: 'down', repeat: 2, short: true },
+        movement: { path: 'straight', direction: 'out-down', repeat: 2, short: true },
       },
       face: 'smile',
       view: 'profile',
