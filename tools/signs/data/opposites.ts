@@ -74,8 +74,6 @@ export const opposites: CategorySigns = {
         movement: { path: 'twist', direction: 'down-side', end: { palm: 'out' } },
       },
       face: 'furrowed-brows',
-      // From the side the claw's curled fingers show at the mouth; from the front it reads as a flat hand.
-      view: 'profile',
     },
     {
       file: 'cold.png',
