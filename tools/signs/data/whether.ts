@@ -50,7 +50,7 @@ export const whether: CategorySigns = {
       file: 'snow.png',
       title: 'Snow',
       text:
-        'Hold both open hands up in front of your shoulders, palms down. ' +
+        'Hold both open hands in front of your upper chest, palms down. ' +
         'Wiggle the fingers as the hands slowly drift down, like snowflakes floating to the ground. ' +
         'Compared with RAIN, the movement is softer and the fingers keep fluttering.',
       ...symmetric({
