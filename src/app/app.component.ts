@@ -59,7 +59,7 @@ export class AppComponent {
   /** The location of the last navigation, as requested (before redirects). */
   readonly selectedPath = signal('');
   readonly appPages: AppPage[];
-  /** The menu's entries drawn so far: a few in each task, all of them once the menu opens. */
+  /** The menu's entries drawn so far: MENU_ENTRIES_PER_TASK in each task while idle, all of them once the menu opens. */
   private readonly menuEntriesDrawn = signal(0);
   readonly drawnPages = computed(() => this.appPages.slice(0, this.menuEntriesDrawn()));
 
