@@ -147,6 +147,8 @@ describe('hand layout', () => {
     const wrist = (l: HandLayout) => toScreen(l.place, [0, 0, 0]);
     const [dw, ow] = [wrist(dominant), wrist(other!)];
     expect(Math.hypot(dw.x - ow.x, dw.y - ow.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.5);
+    // Made before the middle of the body, not out at the other shoulder.
+    expect(Math.abs(ow.x - SIZE / 2)).toBeLessThan(FIGURE_HAND_UNIT);
     // The other hand reaches towards the dominant side, the viewer's left, out from under the dominant hand.
     expect(Math.min(...xs(other!))).toBeLessThan(Math.min(...xs(dominant)) - FIGURE_HAND_UNIT * 0.8);
     expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
@@ -174,16 +176,18 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it("STORM's big sweeps swing the hands twice as far as other side-by-side movements, through their place, backs to the viewer", () => {
+  it("STORM's big sweeps swing the hands twice as far as other side-by-side movements, through their place, palms facing each other", () => {
     const storm = whether.signs.find((s) => s.title === 'Storm')!;
     const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
     const [big, small] = [layouts(storm, 'front').dominant, layouts(plain, 'front').dominant];
     const sweep = (l: HandLayout) => l.endTarget.x - l.target.x;
     expect(sweep(big)).toBeCloseTo(2 * sweep(small), 5);
     expect((big.target.x + big.endTarget.x) / 2).toBeCloseTo(small.target.x, 5);
-    // Palms to the signer and not turned to the viewer: a palm turned towards the viewer reads as facing forward.
+    // Each palm turned to the other hand: palms to the signer read as the gentle sway of WIND.
     const { dominant, other } = layouts(storm, 'front');
-    for (const l of [dominant, other!]) expect(toWorld(l.place, [0, 0, 1])[2]).toBeLessThan(-0.8);
+    const towardOther = Math.sign(other!.target.x - dominant.target.x);
+    expect(toWorld(dominant.place, [0, 0, 1])[0] * towardOther).toBeGreaterThan(0.6);
+    expect(toWorld(other!.place, [0, 0, 1])[0] * -towardOther).toBeGreaterThan(0.6);
   });
 
   it("SUN's circle is drawn by the fingertip, upright above it, not as a ring around the hand", () => {

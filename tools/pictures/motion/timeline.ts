@@ -203,6 +203,7 @@ const WAG = 30;
 /** How far a nod goes towards its end pose. */
 const NOD_REACH = 0.45;
 const SHAKE = 0.45;
+const SHIVER = 0.2;
 
 /** The frames of one hand's movement, after the start hold and before the end hold. */
 function handSteps(action: HandAction, rate: number): Step[] {
@@ -221,6 +222,8 @@ function handSteps(action: HandAction, rate: number): Step[] {
     case 'shake':
       // FISH's tail wags from the wrist, side to side, as the hand swims on.
       if (wags(action.start, m)) return onTheSpot(n ?? 2, 8, rate, (p) => ({ bend: q(WAG * Math.sin(2 * Math.PI * p)) }));
+      // A short shake is a shiver (WINTER): quicker, smaller, straight in towards the other hand and back, with no turn.
+      if (m.short) return onTheSpot(n ?? 2, 4, rate, (p) => ({ shift: [q(SHIVER * Math.sin(2 * Math.PI * p)), 0] }));
       return onTheSpot(n ?? 2, 8, rate, (p, whole) => ({
         shift: [q(SHAKE * Math.sin(2 * Math.PI * p)), 0], roll: q(18 * Math.sin(2 * Math.PI * p)), change: change ? q(ease(whole)) : 0,
       }));

@@ -1,4 +1,4 @@
-import type { CategorySigns, SignRecord } from '../sign-record';
+import type { CategorySigns, Movement, SignRecord } from '../sign-record';
 import { pose } from './pose';
 import { symmetric } from './symmetric';
 
@@ -17,18 +17,17 @@ export const happy: SignRecord = {
   face: 'smile',
 };
 
-/** Shared with the opposites, which pair it with HAPPY. */
+const sadHands = (movement: Movement) => symmetric({ start: pose('5', 'in', 'up', 'eyes'), movement });
+
+/** Shared with the opposites, which pair it with HAPPY and write their own text. */
 export const sad: SignRecord = {
   file: 'sad.png',
   title: 'Sad',
   text:
     'Hold both open 5 hands in front of your eyes, palms facing you and fingers up. ' +
-    'Let them slowly drop down to chin level, like a face falling. ' +
+    'Let them slowly drop straight down past your chin, staying apart, like a face falling. ' +
     'Lower your head a little and let the mouth turn down.',
-  ...symmetric({
-    start: pose('5', 'in', 'up', 'eyes'),
-    movement: { path: 'straight', direction: 'down', end: { location: 'chin' } },
-  }),
+  ...sadHands({ path: 'straight', direction: 'down', end: { location: 'chin' } }),
   face: 'frown',
 };
 
@@ -36,7 +35,8 @@ export const emotionsFeeling: CategorySigns = {
   key: 'emotions-feeling',
   signs: [
     happy,
-    sad,
+    // Here the hands drop a long way straight down: ending at the chin, both were drawn closing in on its middle.
+    { ...sad, ...sadHands({ path: 'straight', direction: 'down', wide: true }) },
     {
       file: 'angry.png',
       title: 'Angry',
@@ -97,12 +97,13 @@ export const emotionsFeeling: CategorySigns = {
       file: 'funny.png',
       title: 'Funny',
       text:
-        'Hold the index and middle fingers together, a U hand with the palm facing you, and brush their tips down off the tip of your nose. ' +
+        'Hold the index and middle fingers together, an H hand with the fingertips angled in towards your face, and brush their tips down off the tip of your nose. ' +
         'Repeat it twice. ' +
         'Smile or laugh, because the sign is about something that makes you laugh.',
       dominant: {
         // A short brush down and forward off the tip of the nose: a long one reads as leaving the lips, one straight down as sliding over them.
-        start: pose('U', 'in', 'up', 'nose', 'brush'),
+        // The fingers slant in to the nose's tip, not upright over the lips; H's close-up shows the two fingers side by side, U's read as crossed.
+        start: pose('H', 'in-down', 'up-in', 'nose', 'brush'),
         movement: { path: 'straight', direction: 'out-down', repeat: 2, short: true },
       },
       face: 'smile',
@@ -129,7 +130,7 @@ export const emotionsFeeling: CategorySigns = {
         'Sag your shoulders and show a weary face.',
       ...symmetric({
         start: pose('bent-B', 'in', 'up', 'shoulder', 'touch'),
-        movement: { path: 'arc', direction: 'down', end: { palm: 'in-up', fingers: 'across' } },
+        movement: { path: 'arc', direction: 'down', end: { palm: 'in-up', fingers: 'up' } },
       }),
       face: 'tired',
     },
