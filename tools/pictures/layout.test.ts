@@ -148,6 +148,8 @@ describe('hand layout', () => {
     const wrist = (l: HandLayout) => toScreen(l.place, [0, 0, 0]);
     const [dw, ow] = [wrist(dominant), wrist(other!)];
     expect(Math.hypot(dw.x - ow.x, dw.y - ow.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.5);
+    // Made before the middle of the body, not out at the other shoulder.
+    expect(Math.abs(ow.x - SIZE / 2)).toBeLessThan(FIGURE_HAND_UNIT);
     // The other hand reaches towards the dominant side, the viewer's left, out from under the dominant hand.
     expect(Math.min(...xs(other!))).toBeLessThan(Math.min(...xs(dominant)) - FIGURE_HAND_UNIT * 0.8);
     expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);

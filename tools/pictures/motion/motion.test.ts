@@ -94,6 +94,11 @@ describe('timeline', () => {
     const scoops = arc(true);
     expect(along(scoops).filter((a, i, all) => a === 1 && all[i - 1] !== 1)).toHaveLength(2);
     expect(scoops.some((m) => m.dominant.lift > 0)).toBe(true);
+    // A scoop turns the fingertips up as it rises, and is level again where each stroke starts.
+    const top = scoops.filter((m) => m.dominant.along === 1);
+    expect(top.every((m) => m.dominant.bend > 0)).toBe(true);
+    expect(scoops.filter((m) => m.dominant.along === 0).every((m) => m.dominant.bend === 0)).toBe(true);
+    expect(arc(false).every((m) => m.dominant.bend === 0), 'a hop does not tip the hand').toBe(true);
   });
 
   it('taps come onto the spot from off it, as often as the record says, and end on it', () => {

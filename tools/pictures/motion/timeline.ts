@@ -14,6 +14,8 @@ const TOUCH_HOLD_MS = 800;
 const END_HOLD_MS = 900;
 /** The end of an earlier part of a sign is held this long before the next part begins. */
 const BETWEEN_PARTS_MS = 400;
+/** How far a scoop turns the fingertips up at the wrist by the top of its arc, in degrees. */
+const SCOOP = 40;
 /** A repeated stroke rests on its spot this long before it is made again. */
 const BEAT_TICKS = 3;
 
@@ -133,7 +135,8 @@ function strokes(m: Movement, touch: boolean, rate: number): Step[] {
     if (m.returns) out.push(...going(1, 0, ticks, rate));
     else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...going(1, 0, 4, rate, 1));
   }
-  return out;
+  // An arc that starts again from the same spot is a scoop: the fingertips come up as the hand rises.
+  return m.restarts ? out.map((s) => ({ ...s, hand: { ...s.hand, bend: q(SCOOP * s.hand.along) } })) : out;
 }
 
 /** How far off the touched spot a tap starts, as a share of the stroke's length the other way. */
