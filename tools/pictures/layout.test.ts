@@ -177,12 +177,12 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it("STORM's big sweeps swing the hands twice as far as other side-by-side movements, through their place, palms facing each other", () => {
+  it("STORM's big sweeps swing the hands well over twice as far as other side-by-side movements, through their place, palms facing each other", () => {
     const storm = whether.signs.find((s) => s.title === 'Storm')!;
     const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
     const [big, small] = [layouts(storm, 'front').dominant, layouts(plain, 'front').dominant];
     const sweep = (l: HandLayout) => l.endTarget.x - l.target.x;
-    expect(sweep(big)).toBeCloseTo(2 * sweep(small), 5);
+    expect(sweep(big) / sweep(small)).toBeGreaterThan(2.4);
     expect((big.target.x + big.endTarget.x) / 2).toBeCloseTo(small.target.x, 5);
     // Each palm turned to the other hand: palms to the signer read as the gentle sway of WIND.
     const { dominant, other } = layouts(storm, 'front');

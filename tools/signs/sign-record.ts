@@ -62,6 +62,11 @@ export interface Movement {
    * this a repeated arc hops on along its way (GRANDMOTHER).
    */
   restarts?: boolean;
+  /**
+   * Between repeated strokes the hand comes right away from what it brushed, out to its own side (AUTUMN's
+   * leaves fall from the branch again and again), so that the strokes do not read as rubbing up and down.
+   */
+  leaves?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
   /**

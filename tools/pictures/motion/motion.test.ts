@@ -233,6 +233,17 @@ describe('two hands moving together', () => {
     expect(Math.max(...ys) - Math.min(...ys), 'and up and round on the way').toBeGreaterThan(FIGURE_HAND_UNIT * 0.4);
   });
 
+  it("AUTUMN: between its two brushes down the forearm the hand comes away from the arm, out to its own side, not back up along it", () => {
+    const frames = track('Autumn');
+    const moments = signTimeline(weather('Autumn'));
+    const stroke = frames.map(([d]) => d.x)[0];
+    const back = frames.filter((_, i) => i > 0 && moments[i].dominant.along < moments[i - 1].dominant.along).map(([d]) => d.x);
+    expect(back.length).toBeGreaterThan(0);
+    // The dominant hand's own side is the viewer's left.
+    expect(stroke - Math.min(...back)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+    expect(Math.abs(frames.at(-1)![0].x - stroke), 'and it ends on the arm').toBeLessThan(FIGURE_HAND_UNIT * 0.1);
+  });
+
   it('WINTER: the W hands shiver towards each other and back, in small moves without turning', () => {
     const moments = signTimeline(weather('Winter'));
     expect(moments.every((m) => m.dominant.roll === 0 && m.other!.roll === 0)).toBe(true);

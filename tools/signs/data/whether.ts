@@ -92,11 +92,11 @@ export const whether: CategorySigns = {
       title: 'Autumn',
       text:
         'Hold the non-dominant forearm up at an angle in front of you, hand open, like the trunk and branches of a tree. ' +
-        'Brush the side of the flat dominant hand down past the non-dominant elbow twice, like leaves falling. ' +
+        'Brush the side of the flat dominant hand down past the non-dominant elbow twice, taking it off the arm in between, like leaves falling. ' +
         'The same sign means fall, the season.',
       dominant: {
         start: pose('flat-B', 'down', 'across', 'other-forearm', 'brush'),
-        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'other-elbow', contact: 'none' } },
+        movement: { path: 'straight', direction: 'down', repeat: 2, leaves: true, end: { location: 'other-elbow', contact: 'none' } },
       },
       nonDominant: { start: pose('5', 'in', 'up', 'shoulder') },
     },
