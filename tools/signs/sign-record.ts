@@ -64,7 +64,10 @@ export interface Movement {
   restarts?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
-  /** A circle drawn in the air by the fingertip (SUN): its arrow runs above the tip, not around the hand. */
+  /**
+   * A circle drawn in the air by the fingertip (SUN): its arrow runs above the tip, not around the hand.
+   * A twist traced by the fingertip where it touches (JEALOUS's J) is drawn as a small written J from the tip.
+   */
   byTip?: boolean;
   /**
    * Made big, as STORM's forceful sweeps and SNOW's long drift down are: two hands side by side travel
