@@ -62,6 +62,11 @@ export interface Movement {
    * this a repeated arc hops on along its way (GRANDMOTHER).
    */
   restarts?: boolean;
+  /**
+   * Brushed again along the skin, as PINK's short brush down the lips is: between strokes the hand comes
+   * back barely off the face, where a lift towards the viewer would carry it up past its start.
+   */
+  skims?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
   /**
