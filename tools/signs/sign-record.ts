@@ -64,7 +64,10 @@ export interface Movement {
   restarts?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
-  /** A circle drawn in the air by the fingertip (SUN): its arrow runs above the tip, not around the hand. */
+  /**
+   * Led by the fingertip: a circle drawn in the air (SUN) has its arrow above the tip, not around the
+   * hand; a straight stroke (RAIN) has its arrow start past the tips, clear of the hand, heads and all.
+   */
   byTip?: boolean;
   /**
    * Made big, as STORM's forceful sweeps and SNOW's long drift down are: two hands side by side travel
