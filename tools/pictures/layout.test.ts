@@ -11,6 +11,7 @@ import { questionWords } from '../signs/data/question-words';
 import { whether } from '../signs/data/whether';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
+import { HEAD_POINTS } from './framing';
 import { jointPoints } from './hand/draw';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -198,6 +199,31 @@ describe('hand layout', () => {
     expect(Math.max(...ys)).toBeLessThanOrEqual(tipY + 1);
     // Round: as tall as it is wide.
     expect((Math.max(...ys) - Math.min(...ys)) / (Math.max(...xs) - Math.min(...xs))).toBeGreaterThan(0.85);
+  });
+
+  it("RAIN's repeated arrow starts below the fingertips, so that both its heads stand clear of the hand", () => {
+    const rain = whether.signs.find((s) => s.title === 'Rain')!;
+    for (const l of Object.values(layouts(rain, 'front'))) {
+      const lowest = Math.max(...jointPoints(l!.hand.skeleton, l!.place).map((p) => p.y));
+      const heads = [...l!.marks.matchAll(/<path d="M([\d.]+) ([\d.]+)L[^"]*Z"/g)].map((h) => Number(h[2]));
+      expect(heads, 'two heads: made twice').toHaveLength(2);
+      // A head's tip less than its own length below the hand would lie on the fingers.
+      for (const y of heads) expect(y).toBeGreaterThan(lowest + 14);
+      expect(Math.min(...l!.markPoints.map((p) => p.y))).toBeGreaterThan(lowest);
+    }
+  });
+
+  it("CLOUD's hands start close together over the head and drift across together, to the other side", () => {
+    const cloud = whether.signs.find((s) => s.title === 'Cloud')!;
+    const { dominant, other } = layouts(cloud, 'front');
+    const head = HEAD_POINTS.front;
+    expect(other!.target.x - dominant.target.x).toBeLessThan(FIGURE_HAND_UNIT * 2);
+    for (const l of [dominant, other!]) {
+      expect(l.target.y).toBeLessThan(head[0].y);
+      // Towards the signer's left, the viewer's right, and well on: each turn a loop of its own.
+      expect(l.endTarget.x - l.target.x).toBeGreaterThan(FIGURE_HAND_UNIT);
+      expect(Math.abs(l.endTarget.y - l.target.y), 'across, not down').toBeLessThan((l.endTarget.x - l.target.x) * 0.1);
+    }
   });
 
   it("WRONG: the Y hand's palm faces the signer and the folded middle knuckles, not the thumb, are on the chin", () => {

@@ -134,7 +134,20 @@ const circlePath = (f: MovementFrame) => ellipseArc(f.start, f.unit * 1.15, f.un
  */
 const tipCirclePath = (f: MovementFrame) =>
   ellipseArc({ x: f.tip.x, y: f.tip.y - f.unit * TIP_CIRCLE.y }, f.unit * TIP_CIRCLE.x, f.unit * TIP_CIRCLE.y, 90, f.outward < 0 ? -235 : 415);
-const circling = (m: Movement, f: MovementFrame) => (m.byTip ? tipCirclePath(f) : circlePath(f));
+/** A circle with a way to go drifts along it as it turns (CLOUD). */
+export const drifts = (m: Movement): boolean => m.path === 'circle' && m.direction !== undefined;
+/** How far across and up a drifting circle turns about its way, in hand units. */
+export const DRIFT_LOOP = { x: 0.45, y: 0.4 };
+/** The loops of circles drifting from start to end, one for each time the movement is made, like a written row of l's. */
+function driftPath(m: Movement, f: MovementFrame): Point[] {
+  const loops = m.repeat ?? 1, u = f.unit, n = 24 * loops;
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n, a = 2 * Math.PI * loops * t;
+    const c = { x: f.start.x + (f.end.x - f.start.x) * t, y: f.start.y + (f.end.y - f.start.y) * t - u * 0.9 };
+    return { x: c.x + Math.sign(f.end.x - f.start.x) * u * DRIFT_LOOP.x * Math.sin(a), y: c.y + u * DRIFT_LOOP.y * Math.cos(a) };
+  });
+}
+const circling = (m: Movement, f: MovementFrame) => (m.byTip ? tipCirclePath(f) : drifts(m) ? driftPath(m, f) : circlePath(f));
 
 /** The points that a movement's marks reach beyond the hand: a circle's arrow runs well around it. */
 export function markReach(m: Movement, f: MovementFrame): Point[] {
@@ -190,7 +203,8 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       return arrowAlong(curve(a, b, bend), { repeated, both });
     }
     case 'circle':
-      return arrowAlong(circling(m, f), { repeated });
+      // Drifting circles show each turn as a loop of their own.
+      return arrowAlong(circling(m, f), { repeated: repeated && !drifts(m) });
     case 'twist': {
       if (m.direction && f.closeup) return arrowAlong(hook(f), { repeated });
       // Turning on the way: the path, and the wrist's ring where the turn ends.

@@ -22,16 +22,16 @@ export const whether: CategorySigns = {
       file: 'cloud.png',
       title: 'Cloud',
       text:
-        'Hold both hands above your head with the fingers curved and spread, palms facing each other. ' +
-        'Turn them in small circles as you move them across, shaping the puffy outline of clouds. ' +
+        'Hold both hands close together above your head with the fingers curved and spread, palms facing each other. ' +
+        'Turn them in small circles, both the same way, as you move them across towards your non-dominant side, shaping the puffy outline of clouds. ' +
         'Look up towards the hands as you sign.',
       dominant: {
         start: pose('curved-5', 'across', 'up', 'above-head'),
-        movement: { path: 'circle', direction: 'across', repeat: 2 },
+        movement: { path: 'circle', direction: 'across', repeat: 2, wide: true },
       },
       nonDominant: {
         start: pose('curved-5', 'side', 'up', 'above-head'),
-        movement: { path: 'circle', direction: 'across', repeat: 2 },
+        movement: { path: 'circle', direction: 'across', repeat: 2, wide: true },
       },
     },
     {
