@@ -39,10 +39,14 @@ function atLeast(points: Point[], min: number, at: 'start' | 'end'): Point[] {
   return at === 'start' ? grown : grown.reverse();
 }
 
+/** The points an arrow along the path is drawn through: a repeated or to-and-fro one long enough for its heads. */
+export const arrowPoints = (path: Point[], opts: ArrowOptions = {}): Point[] =>
+  opts.repeated || opts.both ? atLeast(path, (opts.size ?? 14) * REPEATED_LENGTH, opts.growFrom ?? 'end') : path;
+
 /** An accent line along the points with a white halo, so it reads over the hands too. */
 export function arrowAlong(path: Point[], opts: ArrowOptions = {}): string {
   const size = opts.size ?? 14;
-  const points = opts.repeated || opts.both ? atLeast(path, size * REPEATED_LENGTH, opts.growFrom ?? 'end') : path;
+  const points = arrowPoints(path, opts);
   const n = points.length;
   const back = (i: number, k: number) => ({ x: points[i].x - points[i - k].x, y: points[i].y - points[i - k].y });
   const ends = trimmed(points, size * 0.6, opts.both ? size * 0.6 : 0);

@@ -11,6 +11,7 @@ import { questionWords } from '../signs/data/question-words';
 import { whether } from '../signs/data/whether';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
+import { HEAD_POINTS } from './framing';
 import { jointPoints } from './hand/draw';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -171,6 +172,8 @@ describe('hand layout', () => {
     const wrist = (l: HandLayout) => toScreen(l.place, [0, 0, 0]);
     const [dw, ow] = [wrist(dominant), wrist(other!)];
     expect(Math.hypot(dw.x - ow.x, dw.y - ow.y)).toBeLessThan(FIGURE_HAND_UNIT * 0.5);
+    // Made before the middle of the body, not out at the other shoulder.
+    expect(Math.abs(ow.x - SIZE / 2)).toBeLessThan(FIGURE_HAND_UNIT);
     // The other hand reaches towards the dominant side, the viewer's left, out from under the dominant hand.
     expect(Math.min(...xs(other!))).toBeLessThan(Math.min(...xs(dominant)) - FIGURE_HAND_UNIT * 0.8);
     expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
@@ -198,16 +201,18 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it("STORM's big sweeps swing the hands twice as far as other side-by-side movements, through their place, backs to the viewer", () => {
+  it("STORM's big sweeps swing the hands twice as far as other side-by-side movements, through their place, palms facing each other", () => {
     const storm = whether.signs.find((s) => s.title === 'Storm')!;
     const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
     const [big, small] = [layouts(storm, 'front').dominant, layouts(plain, 'front').dominant];
     const sweep = (l: HandLayout) => l.endTarget.x - l.target.x;
     expect(sweep(big)).toBeCloseTo(2 * sweep(small), 5);
     expect((big.target.x + big.endTarget.x) / 2).toBeCloseTo(small.target.x, 5);
-    // Palms to the signer and not turned to the viewer: a palm turned towards the viewer reads as facing forward.
+    // Each palm turned to the other hand: palms to the signer read as the gentle sway of WIND.
     const { dominant, other } = layouts(storm, 'front');
-    for (const l of [dominant, other!]) expect(toWorld(l.place, [0, 0, 1])[2]).toBeLessThan(-0.8);
+    const towardOther = Math.sign(other!.target.x - dominant.target.x);
+    expect(toWorld(dominant.place, [0, 0, 1])[0] * towardOther).toBeGreaterThan(0.6);
+    expect(toWorld(other!.place, [0, 0, 1])[0] * -towardOther).toBeGreaterThan(0.6);
   });
 
   it("SUN's circle is drawn by the fingertip, upright above it, not as a ring around the hand", () => {
@@ -218,6 +223,31 @@ describe('hand layout', () => {
     expect(Math.max(...ys)).toBeLessThanOrEqual(tipY + 1);
     // Round: as tall as it is wide.
     expect((Math.max(...ys) - Math.min(...ys)) / (Math.max(...xs) - Math.min(...xs))).toBeGreaterThan(0.85);
+  });
+
+  it("RAIN's repeated arrow starts below the fingertips, so that both its heads stand clear of the hand", () => {
+    const rain = whether.signs.find((s) => s.title === 'Rain')!;
+    for (const l of Object.values(layouts(rain, 'front'))) {
+      const lowest = Math.max(...jointPoints(l!.hand.skeleton, l!.place).map((p) => p.y));
+      const heads = [...l!.marks.matchAll(/<path d="M([\d.]+) ([\d.]+)L[^"]*Z"/g)].map((h) => Number(h[2]));
+      expect(heads, 'two heads: made twice').toHaveLength(2);
+      // A head's tip less than its own length below the hand would lie on the fingers.
+      for (const y of heads) expect(y).toBeGreaterThan(lowest + 14);
+      expect(Math.min(...l!.markPoints.map((p) => p.y))).toBeGreaterThan(lowest);
+    }
+  });
+
+  it("CLOUD's hands start close together over the head and drift across together, to the other side", () => {
+    const cloud = whether.signs.find((s) => s.title === 'Cloud')!;
+    const { dominant, other } = layouts(cloud, 'front');
+    const head = HEAD_POINTS.front;
+    expect(other!.target.x - dominant.target.x).toBeLessThan(FIGURE_HAND_UNIT * 2);
+    for (const l of [dominant, other!]) {
+      expect(l.target.y).toBeLessThan(head[0].y);
+      // Towards the signer's left, the viewer's right, and well on: each turn a loop of its own.
+      expect(l.endTarget.x - l.target.x).toBeGreaterThan(FIGURE_HAND_UNIT);
+      expect(Math.abs(l.endTarget.y - l.target.y), 'across, not down').toBeLessThan((l.endTarget.x - l.target.x) * 0.1);
+    }
   });
 
   it("WRONG: the Y hand's palm faces the signer and the folded middle knuckles, not the thumb, are on the chin", () => {

@@ -1,5 +1,5 @@
 import type { HandPose, Movement } from '../signs/sign-record';
-import { arrowAlong, curve, ellipseArc, wiggleMarks, zigzag } from './arrows';
+import { arrowAlong, arrowPoints, curve, ellipseArc, wiggleMarks, zigzag } from './arrows';
 import type { Point } from './figure';
 import { fmt } from './geometry';
 import { jointPoints } from './hand/draw';
@@ -30,8 +30,9 @@ export interface MovementFrame {
   /** The leading fingertip of the starting hand and the way it points. */
   tip: Point;
   pointing: Point;
-  /** The highest point of the starting hand. */
+  /** The highest and lowest points of the starting hand. */
   top: Point;
+  bottom: Point;
   wrist: Point;
   /** Pixels per hand unit. */
   unit: number;
@@ -45,7 +46,7 @@ export const wags = (p: HandPose, m: Movement | undefined): boolean =>
   m?.path === 'shake' && p.fingers === 'out' && (p.palm === 'across' || p.palm === 'side');
 
 /** The parts of a movement's frame that come from the hand itself. */
-export function handFrame(skeleton: Skeleton, place: Placement): Pick<MovementFrame, 'tip' | 'pointing' | 'top' | 'wrist' | 'unit'> {
+export function handFrame(skeleton: Skeleton, place: Placement): Pick<MovementFrame, 'tip' | 'pointing' | 'top' | 'bottom' | 'wrist' | 'unit'> {
   const wrist = toScreen(place, [0, 0, 0]);
   const ahead = toScreen(place, [0, 1, 0]);
   const pointing = { x: ahead.x - wrist.x, y: ahead.y - wrist.y };
@@ -55,6 +56,7 @@ export function handFrame(skeleton: Skeleton, place: Placement): Pick<MovementFr
     tip: joints.reduce((best, p) => (along(p) > along(best) ? p : best)),
     pointing,
     top: joints.reduce((a, b) => (b.y < a.y ? b : a)),
+    bottom: joints.reduce((a, b) => (b.y > a.y ? b : a)),
     wrist,
     unit: place.unit,
   };
@@ -135,10 +137,28 @@ const circlePath = (f: MovementFrame) => ellipseArc(f.start, f.unit * 1.15, f.un
  */
 const tipCirclePath = (f: MovementFrame) =>
   ellipseArc({ x: f.tip.x, y: f.tip.y - f.unit * TIP_CIRCLE.y }, f.unit * TIP_CIRCLE.x, f.unit * TIP_CIRCLE.y, 90, f.outward < 0 ? -235 : 415);
-const circling = (m: Movement, f: MovementFrame) => (m.byTip ? tipCirclePath(f) : circlePath(f));
+/** A circle with a way to go drifts along it as it turns (CLOUD). */
+export const drifts = (m: Movement): boolean => m.path === 'circle' && m.direction !== undefined;
+/** How far across and up a drifting circle turns about its way, in hand units. */
+export const DRIFT_LOOP = { x: 0.45, y: 0.4 };
+/** The loops of circles drifting from start to end, one for each time the movement is made, like a written row of l's. */
+function driftPath(m: Movement, f: MovementFrame): Point[] {
+  const loops = m.repeat ?? 1, u = f.unit, n = 24 * loops;
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n, a = 2 * Math.PI * loops * t;
+    const c = { x: f.start.x + (f.end.x - f.start.x) * t, y: f.start.y + (f.end.y - f.start.y) * t - u * 0.9 };
+    return { x: c.x + Math.sign(f.end.x - f.start.x) * u * DRIFT_LOOP.x * Math.sin(a), y: c.y + u * DRIFT_LOOP.y * Math.cos(a) };
+  });
+}
+const circling = (m: Movement, f: MovementFrame) => (m.byTip ? tipCirclePath(f) : drifts(m) ? driftPath(m, f) : circlePath(f));
 
 /** The points that a movement's marks reach beyond the hand: a circle's arrow runs well around it. */
-export const markReach = (m: Movement, f: MovementFrame): Point[] => (m.path === 'circle' ? circling(m, f) : []);
+export function markReach(m: Movement, f: MovementFrame): Point[] {
+  if (m.path === 'circle') return circling(m, f);
+  // A stroke's arrow past the fingertips (RAIN) reaches beyond the hand: the picture keeps room for it.
+  if (m.path === 'straight' && m.byTip) return arrowPoints(fromTip(f), { repeated: (m.repeat ?? 1) > 1 && !m.returns, both: m.returns });
+  return [];
+}
 
 /** A question mark traced by the fingertip from `tip`, `u` pixels to a hand unit: over in a curve and down, then the dot below. */
 export function questionMark(tip: Point, u: number): { stem: Point[]; dot: Point } {
@@ -149,6 +169,15 @@ export function questionMark(tip: Point, u: number): { stem: Point[]; dot: Point
   const stem = [...curl, { x: last.x - r * 0.3, y: last.y + u * 0.6 }];
   const end = stem[stem.length - 1];
   return { stem, dot: { x: end.x, y: end.y + u * 0.45 } };
+}
+
+/** The path a→b moved on its way to start just past the hand's fingertips, so that the arrow and its heads stand clear of the hand. */
+function fromTip(f: MovementFrame): Point[] {
+  const [a, b] = between(f.start, f.end, f.unit * 0.35);
+  const way = unitVector({ x: b.x - a.x, y: b.y - a.y });
+  const past = Math.max(...[f.tip, f.top, f.bottom].map((p) => (p.x - a.x) * way.x + (p.y - a.y) * way.y)) + f.unit * 0.2;
+  const from = { x: a.x + way.x * past, y: a.y + way.y * past };
+  return [from, { x: from.x + b.x - a.x, y: from.y + b.y - a.y }];
 }
 
 /** The arrows and marks that show a movement. */
@@ -167,7 +196,9 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       if (f.depth) return depthArrow(f, repeated, both);
       if (f.via) return arrowAlong([between(f.start, f.via, u * 0.35)[0], f.via, between(f.via, f.end, u * 0.35)[1]], { repeated });
       // A shape that opens or closes on the spot has no path: its close-ups show the change.
-      return Math.hypot(b.x - a.x, b.y - a.y) < 1 ? '' : arrowAlong([a, b], { repeated, both, growFrom: f.arrives ? 'start' : 'end' });
+      if (Math.hypot(b.x - a.x, b.y - a.y) < 1) return '';
+      if (m.byTip) return arrowAlong(fromTip(f), { repeated, both });
+      return arrowAlong([a, b], { repeated, both, growFrom: f.arrives ? 'start' : 'end' });
     case 'arc': {
       if (f.depth) return depthArrow(f, repeated, both);
       // Bulge upwards: to the left of a→b when it runs rightwards.
@@ -175,7 +206,8 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       return arrowAlong(curve(a, b, bend), { repeated, both });
     }
     case 'circle':
-      return arrowAlong(circling(m, f), { repeated });
+      // Drifting circles show each turn as a loop of their own.
+      return arrowAlong(circling(m, f), { repeated: repeated && !drifts(m) });
     case 'twist': {
       if (m.direction && f.closeup) return arrowAlong(hook(f), { repeated });
       if (m.byTip) return arrowAlong(hook(f, true), { repeated });

@@ -62,11 +62,17 @@ export interface Movement {
    * this a repeated arc hops on along its way (GRANDMOTHER).
    */
   restarts?: boolean;
+  /**
+   * Brushed again along the skin, as PINK's short brush down the lips is: between strokes the hand comes
+   * back barely off the face, where a lift towards the viewer would carry it up past its start.
+   */
+  skims?: boolean;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
   /**
-   * A circle drawn in the air by the fingertip (SUN): its arrow runs above the tip, not around the hand.
-   * A twist traced by the fingertip where it touches (JEALOUS's J) is drawn as a small written J from the tip.
+   * Led by the fingertip: a circle drawn in the air (SUN) has its arrow above the tip, not around the
+   * hand; a straight stroke (RAIN) has its arrow start past the tips, clear of the hand, heads and all;
+   * a twist where the tip touches (JEALOUS) is the small written J the tip traces.
    */
   byTip?: boolean;
   /**

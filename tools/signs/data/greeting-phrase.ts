@@ -53,12 +53,13 @@ export const greetingPhrase: CategorySigns = {
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
         'Then sign NIGHT: hold the non-dominant arm level across the body, palm down, and tap the wrist of the dominant bent hand on the back of its wrist twice, fingers hanging down over the edge like the sun below the horizon.',
       parts: [good],
-      // The other hand lies level across the chest, its fingers out to the dominant side, so the bent hand hangs over its wrist beside it.
+      // The other hand lies level across the chest, its fingers out to the dominant side, so the bent hand hangs over its wrist beside it;
+      // the hand is held on the dominant half of the chest, so that its wrist, where the sign is made, comes before the middle of the body.
       dominant: {
         start: { ...pose('bent-B', 'down', 'out', 'other-wrist', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('flat-B', 'down', 'side', 'chest') },
+      nonDominant: { start: pose('flat-B', 'down', 'side', 'heart') },
     },
     {
       file: 'i am fine.png',
@@ -179,13 +180,14 @@ export const greetingPhrase: CategorySigns = {
         'Then sign JOB, the same sign as WORK: tap the wrist of the dominant S fist on the back of the non-dominant S wrist twice, both palms down. ' +
         'Smile, because this is praise.',
       parts: [good],
-      // The other forearm lies level before the body, its fist towards the dominant side; the dominant fist, pointing
-      // forward and tipped so its back shows, taps just behind that wrist. Crossed at the chest the two read as LOVE.
+      // The other forearm lies level before the body, its fist on the dominant half of the chest so that its wrist comes
+      // before the middle of the body; the dominant fist lies palm down across it, pointing forward and to the other side,
+      // and its wrist taps down just behind that wrist. Crossed at the chest the two read as LOVE.
       dominant: {
-        start: { ...pose('S', 'down-in', 'out', 'other-forearm', 'tap'), touchesWith: 'wrist' },
+        start: { ...pose('S', 'down', 'out-across', 'other-wrist', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('S', 'down', 'side', 'neutral') },
+      nonDominant: { start: pose('S', 'down', 'side', 'heart') },
       face: 'smile',
     },
   ],

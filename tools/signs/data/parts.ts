@@ -25,7 +25,7 @@ export const eat: SignPart = {
 
 /** I: the index finger points at the chest. */
 export const me: SignPart = {
-  dominant: { start: pose('1', 'across', 'in', 'chest', 'touch') },
+  dominant: { start: pose('1', 'across', 'in-up', 'chest', 'touch') },
   view: 'profile',
 };
 

@@ -22,16 +22,16 @@ export const whether: CategorySigns = {
       file: 'cloud.png',
       title: 'Cloud',
       text:
-        'Hold both hands above your head with the fingers curved and spread, palms facing each other. ' +
-        'Turn them in small circles as you move them across, shaping the puffy outline of clouds. ' +
+        'Hold both hands close together above your head with the fingers curved and spread, palms facing each other. ' +
+        'Turn them in small circles, both the same way, as you move them across towards your non-dominant side, shaping the puffy outline of clouds. ' +
         'Look up towards the hands as you sign.',
       dominant: {
         start: pose('curved-5', 'across', 'up', 'above-head'),
-        movement: { path: 'circle', direction: 'across', repeat: 2 },
+        movement: { path: 'circle', direction: 'across', repeat: 2, wide: true },
       },
       nonDominant: {
         start: pose('curved-5', 'side', 'up', 'above-head'),
-        movement: { path: 'circle', direction: 'across', repeat: 2 },
+        movement: { path: 'circle', direction: 'across', repeat: 2, wide: true },
       },
     },
     {
@@ -43,7 +43,7 @@ export const whether: CategorySigns = {
         'Faster, harder movements show heavy rain.',
       ...symmetric({
         start: pose('bent-5', 'down', 'out', 'shoulder'),
-        movement: { path: 'straight', direction: 'down', repeat: 2 },
+        movement: { path: 'straight', direction: 'down', repeat: 2, byTip: true },
       }),
     },
     {
@@ -62,15 +62,15 @@ export const whether: CategorySigns = {
       file: 'strom.png',
       title: 'Storm',
       text:
-        'Hold both open hands up in front of your shoulders, palms facing you. ' +
+        'Hold both open hands up in front of your shoulders, palms facing each other. ' +
         'Sweep them forcefully from side to side in big arcs, again and again, as strong wind would. ' +
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
-        start: pose('5', 'in', 'up', 'shoulder'),
+        start: pose('5', 'across', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       nonDominant: {
-        start: pose('5', 'in', 'up', 'shoulder'),
+        start: pose('5', 'side', 'up', 'shoulder'),
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       face: 'puffed-cheeks',
@@ -104,12 +104,12 @@ export const whether: CategorySigns = {
       file: 'winter.png',
       title: 'Winter',
       text:
-        'Make two W hands, palms facing each other, and hold them in front of your shoulders. ' +
-        'Shake them with small, tense movements as if shivering in the cold. ' +
+        'Make two W hands, palms facing each other, and hold them in front of your chest. ' +
+        'Shake them towards each other with small, quick, tense movements, as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'across-in', 'up', 'shoulder'),
-        movement: { path: 'shake', direction: 'side', repeat: 3 },
+        start: pose('W', 'across', 'up', 'neutral'),
+        movement: { path: 'shake', direction: 'side', repeat: 4, short: true },
       }),
     },
     {
