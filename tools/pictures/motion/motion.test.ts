@@ -211,6 +211,13 @@ describe('frames on the figure', () => {
       expect(heights.at(-1)![0] - heights[0][0], 'and they do go down').toBeGreaterThan(20);
     }
   });
+
+  it("PINK's short brush down the lips comes back for the second stroke without climbing past where it started", () => {
+    const pink = ALL_SIGNS.find((c) => c.key === 'colors')!.signs.find((s) => s.title === 'Pink')!;
+    const { dominant } = layouts(pink, 'front');
+    const heights = signTimeline(pink).map((m) => figureHand(dominant, pink.dominant, 'front', m.dominant).place.origin.y);
+    expect(Math.min(...heights)).toBeGreaterThanOrEqual(heights[0] - 0.5);
+  });
 });
 
 describe('two hands moving together', () => {

@@ -14,6 +14,8 @@ const TOUCH_HOLD_MS = 800;
 const END_HOLD_MS = 900;
 /** The end of an earlier part of a sign is held this long before the next part begins. */
 const BETWEEN_PARTS_MS = 400;
+/** How far off its path a hand that skims the skin comes back for its next stroke, as a share of a full lift. */
+const SKIM_LIFT = 0.25;
 /** How far a scoop turns the fingertips up at the wrist by the top of its arc, in degrees. */
 const SCOOP = 40;
 /** A repeated stroke rests on its spot this long before it is made again. */
@@ -141,7 +143,7 @@ function strokes(m: Movement, touch: boolean, rate: number): Step[] {
     if (k > 0 && touch) out.push(...resting(BEAT_TICKS));
     out.push(...stroke);
     if (m.returns) out.push(...going(1, 0, ticks, rate));
-    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...(m.leaves ? goingRound(rate) : going(1, 0, 4, rate, 1)));
+    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...(m.leaves ? goingRound(rate) : going(1, 0, 4, rate, m.skims ? SKIM_LIFT : 1)));
   }
   // An arc that starts again from the same spot is a scoop: the fingertips come up as the hand rises.
   return m.restarts ? out.map((s) => ({ ...s, hand: { ...s.hand, bend: q(SCOOP * s.hand.along) } })) : out;
