@@ -201,18 +201,21 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it("STORM's big sweeps swing the hands well over twice as far as other side-by-side movements, through their place, palms facing each other", () => {
+  it("STORM's big sweeps swing the hands well over twice as far as other side-by-side movements, through their place", () => {
     const storm = whether.signs.find((s) => s.title === 'Storm')!;
     const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
     const [big, small] = [layouts(storm, 'front').dominant, layouts(plain, 'front').dominant];
     const sweep = (l: HandLayout) => l.endTarget.x - l.target.x;
     expect(sweep(big) / sweep(small)).toBeGreaterThan(2.4);
     expect((big.target.x + big.endTarget.x) / 2).toBeCloseTo(small.target.x, 5);
-    // Each palm turned to the other hand: palms to the signer read as the gentle sway of WIND.
-    const { dominant, other } = layouts(storm, 'front');
+  });
+
+  it.each(['Storm', 'Winter'])('%s: the palms face each other, the hands seen side on, not turned part way to the viewer', (title) => {
+    // Turned towards the viewer, as a sideways palm usually is, they read as facing forward.
+    const { dominant, other } = layouts(whether.signs.find((s) => s.title === title)!, 'front');
     const towardOther = Math.sign(other!.target.x - dominant.target.x);
-    expect(toWorld(dominant.place, [0, 0, 1])[0] * towardOther).toBeGreaterThan(0.6);
-    expect(toWorld(other!.place, [0, 0, 1])[0] * -towardOther).toBeGreaterThan(0.6);
+    expect(toWorld(dominant.place, [0, 0, 1])[0] * towardOther).toBeGreaterThan(0.95);
+    expect(toWorld(other!.place, [0, 0, 1])[0] * -towardOther).toBeGreaterThan(0.95);
   });
 
   it("SUN's circle is drawn by the fingertip, upright above it, not as a ring around the hand", () => {

@@ -41,6 +41,11 @@ export interface HandPose {
    * WHO rests the tip of the thumb on the chin.
    */
   touchesWith?: 'wrist' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb';
+  /**
+   * Palms facing each other drawn as they are, the hands seen side on (WINTER, STORM): turned part way
+   * towards the viewer, as a palm facing sideways usually is so that its shape shows, they read as facing forward.
+   */
+  edgeOn?: boolean;
 }
 
 export type MovementPath =
