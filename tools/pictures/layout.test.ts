@@ -9,8 +9,9 @@ import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
 import { questionWords } from '../signs/data/question-words';
 import { whether } from '../signs/data/whether';
+import { me } from '../signs/data/parts';
 import { mirrored } from '../signs/data/symmetric';
-import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
+import { BODY_SPOTS, FIGURE_HAND_UNIT, SHOULDERS, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -161,6 +162,22 @@ describe('hand layout', () => {
     const rest = other!.target;
     expect(Math.hypot(wrist.x - rest.x, wrist.y - rest.y)).toBeGreaterThan(FIGURE_HAND_UNIT * 1.5);
     expect(rest.y - wrist.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.8);
+  });
+
+  it("MORNING: the dominant elbow hangs below the shoulder, and the other hand reaches down into its crook from above", () => {
+    const morning = greetingPhrase.signs.find((s) => s.title === 'Good Morning')!;
+    const { dominant, other } = layouts(morning, 'front');
+    const elbow = toScreen(dominant.place, OTHER_HAND_SPOTS['other-elbow']);
+    expect(elbow.y - SHOULDERS.front.dominant.y, 'not raised out at shoulder height').toBeGreaterThan(FIGURE_HAND_UNIT);
+    expect(elbow.y - toScreen(other!.place, [0, 0, 0]).y, 'the other wrist is above the elbow').toBeGreaterThan(FIGURE_HAND_UNIT);
+  });
+
+  it('I, seen from the side: the index rises to the chest from a hand held below it, not back along an outstretched arm', () => {
+    const { dominant } = layouts(me, 'profile');
+    const tip = toScreen(dominant.place, dominant.hand.skeleton.chains.find((c) => c.name === 'index')!.points.at(-1)!);
+    const wrist = toScreen(dominant.place, [0, 0, 0]);
+    expect(Math.hypot(tip.x - BODY_SPOTS.profile.chest.x, tip.y - BODY_SPOTS.profile.chest.y)).toBeLessThan(2);
+    expect(wrist.y - tip.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.5);
   });
 
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {

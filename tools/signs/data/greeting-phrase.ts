@@ -1,5 +1,5 @@
 import type { CategorySigns } from '../sign-record';
-import { good, me, morning } from './parts';
+import { good, me } from './parts';
 import { pose } from './pose';
 
 // Phrases and compounds (GOOD MORNING, I AM FINE, GOOD JOB…) show each of their signs in a numbered panel.
@@ -27,7 +27,13 @@ export const greetingPhrase: CategorySigns = {
         'Then sign MORNING: rest the non-dominant hand in the crook of the dominant elbow, dominant forearm level and palm up, and raise the forearm upright like the sun coming up. ' +
         'Smile as you greet.',
       parts: [good],
-      ...morning,
+      // MORNING with the dominant forearm level before the waist and the other hand reaching over to it, fingers down into
+      // the crook of the elbow, so that each arm plainly shows whose it is.
+      dominant: {
+        start: pose('flat-B', 'up', 'across', 'stomach'),
+        movement: { path: 'arc', direction: 'up', end: { palm: 'in', fingers: 'up-across' } },
+      },
+      nonDominant: { start: pose('flat-B', 'in', 'down', 'other-elbow', 'touch') },
       face: 'smile',
     },
     {
@@ -97,10 +103,11 @@ export const greetingPhrase: CategorySigns = {
         'Hold the open dominant hand out in front of you, palm up and thumb out. ' +
         'Sweep it in towards your body, as if inviting someone in. ' +
         'Smile as you sign it; many signers also answer a thank you with a nod or with THANK YOU signed back.',
-      // Seen from the side, so that the sweep plainly comes in towards the body rather than across or down it.
+      // Seen from the side, so that the sweep plainly comes in towards the body rather than across or down it; the palm
+      // tips a little towards the viewer, so that seen from the side it still reads as facing up.
       dominant: {
-        start: pose('open-B', 'up', 'out', 'neutral'),
-        movement: { path: 'straight', direction: 'in' },
+        start: pose('open-B', 'up-side', 'out', 'neutral'),
+        movement: { path: 'arc', direction: 'in' },
       },
       face: 'smile',
       view: 'profile',
