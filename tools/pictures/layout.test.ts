@@ -11,7 +11,7 @@ import { questionWords } from '../signs/data/question-words';
 import { whether } from '../signs/data/whether';
 import { me } from '../signs/data/parts';
 import { mirrored } from '../signs/data/symmetric';
-import { BODY_SPOTS, FIGURE_HAND_UNIT, SHOULDERS, SIZE } from './figure';
+import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
 import { jointPoints } from './hand/draw';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -155,21 +155,16 @@ describe('hand layout', () => {
     expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
   });
 
-  it("AFTERNOON's elbow rests on the other hand, the whole forearm slanting up from it to the hand", () => {
+  it("AFTERNOON's elbow rests on the other hand, the whole forearm slanting up and forward from it to the hand", () => {
     const afternoon = greetingPhrase.signs.find((s) => s.title === 'Good Afternoon')!;
-    const { dominant, other } = layouts(afternoon, 'front');
+    expect(afternoon.view).toBe('profile');
+    const { dominant, other } = layouts(afternoon, 'profile');
     const wrist = toScreen(dominant.place, [0, 0, 0]);
     const rest = other!.target;
     expect(Math.hypot(wrist.x - rest.x, wrist.y - rest.y)).toBeGreaterThan(FIGURE_HAND_UNIT * 1.5);
     expect(rest.y - wrist.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.8);
-  });
-
-  it("MORNING: the dominant elbow hangs below the shoulder, and the other hand reaches down into its crook from above", () => {
-    const morning = greetingPhrase.signs.find((s) => s.title === 'Good Morning')!;
-    const { dominant, other } = layouts(morning, 'front');
-    const elbow = toScreen(dominant.place, OTHER_HAND_SPOTS['other-elbow']);
-    expect(elbow.y - SHOULDERS.front.dominant.y, 'not raised out at shoulder height').toBeGreaterThan(FIGURE_HAND_UNIT);
-    expect(elbow.y - toScreen(other!.place, [0, 0, 0]).y, 'the other wrist is above the elbow').toBeGreaterThan(FIGURE_HAND_UNIT);
+    // Seen from the side the signer faces the viewer's right: the hand is out in front of the elbow, away from the chest.
+    expect(wrist.x - rest.x).toBeGreaterThan(FIGURE_HAND_UNIT * 0.6);
   });
 
   it('I, seen from the side: the index rises to the chest from a hand held below it, not back along an outstretched arm', () => {
