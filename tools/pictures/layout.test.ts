@@ -12,6 +12,7 @@ import { whether } from '../signs/data/whether';
 import { me } from '../signs/data/parts';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
+import { HEAD_POINTS } from './framing';
 import { jointPoints } from './hand/draw';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { SHAPES } from './hand/shapes';
@@ -108,6 +109,30 @@ describe('hand layout', () => {
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
   });
 
+  it("JEALOUS's arrow is a small J traced from the little finger's tip, not a ring round the wrist", () => {
+    const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
+    const { dominant } = layouts(jealous, 'front');
+    const pinky = dominant.hand.skeleton.chains.find((c) => c.name === 'pinky')!.points;
+    const tip = toScreen(dominant.place, pinky[pinky.length - 1]);
+    const line = dominant.marks.match(/<path d="M([^"Z]+)" fill="none"/)![1].split('L').map((p) => p.split(' ').map(Number));
+    const [ys, lineXs] = [line.map((p) => p[1]), line.map((p) => p[0])];
+    expect(Math.hypot(line[0][0] - tip.x, line[0][1] - tip.y), 'it starts at the tip').toBeLessThan(FIGURE_HAND_UNIT * 0.2);
+    expect(Math.max(...ys) - tip.y, 'it drops, a little way').toBeGreaterThan(FIGURE_HAND_UNIT * 0.3);
+    expect(Math.max(...ys) - tip.y).toBeLessThan(FIGURE_HAND_UNIT);
+    // The hook curls back towards the hand, on the viewer's left, and no higher than the tip.
+    expect(Math.min(...lineXs)).toBeLessThan(tip.x - FIGURE_HAND_UNIT * 0.3);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(tip.y - 1);
+  });
+
+  it("SAD's hands drop straight down a long way, as far apart at the end as at the start", () => {
+    const sad = emotionsFeeling.signs.find((s) => s.title === 'Sad')!;
+    const { dominant, other } = layouts(sad, 'front');
+    for (const l of [dominant, other!]) {
+      expect(Math.abs(l.endTarget.x - l.target.x)).toBeLessThan(1);
+      expect(l.endTarget.y - l.target.y).toBeGreaterThan(FIGURE_HAND_UNIT * 1.5);
+    }
+  });
+
   it("FUNNY's brush goes a short way down and forward off the nose, not on down the face or far out", () => {
     const funny = emotionsFeeling.signs.find((s) => s.title === 'Funny')!;
     const { dominant } = layouts(funny, 'profile');
@@ -188,12 +213,12 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it("STORM's big sweeps swing the hands twice as far as other side-by-side movements, through their place, palms facing each other", () => {
+  it("STORM's big sweeps swing the hands well over twice as far as other side-by-side movements, through their place, palms facing each other", () => {
     const storm = whether.signs.find((s) => s.title === 'Storm')!;
     const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
     const [big, small] = [layouts(storm, 'front').dominant, layouts(plain, 'front').dominant];
     const sweep = (l: HandLayout) => l.endTarget.x - l.target.x;
-    expect(sweep(big)).toBeCloseTo(2 * sweep(small), 5);
+    expect(sweep(big) / sweep(small)).toBeGreaterThan(2.4);
     expect((big.target.x + big.endTarget.x) / 2).toBeCloseTo(small.target.x, 5);
     // Each palm turned to the other hand: palms to the signer read as the gentle sway of WIND.
     const { dominant, other } = layouts(storm, 'front');
@@ -210,6 +235,31 @@ describe('hand layout', () => {
     expect(Math.max(...ys)).toBeLessThanOrEqual(tipY + 1);
     // Round: as tall as it is wide.
     expect((Math.max(...ys) - Math.min(...ys)) / (Math.max(...xs) - Math.min(...xs))).toBeGreaterThan(0.85);
+  });
+
+  it("RAIN's repeated arrow starts below the fingertips, so that both its heads stand clear of the hand", () => {
+    const rain = whether.signs.find((s) => s.title === 'Rain')!;
+    for (const l of Object.values(layouts(rain, 'front'))) {
+      const lowest = Math.max(...jointPoints(l!.hand.skeleton, l!.place).map((p) => p.y));
+      const heads = [...l!.marks.matchAll(/<path d="M([\d.]+) ([\d.]+)L[^"]*Z"/g)].map((h) => Number(h[2]));
+      expect(heads, 'two heads: made twice').toHaveLength(2);
+      // A head's tip less than its own length below the hand would lie on the fingers.
+      for (const y of heads) expect(y).toBeGreaterThan(lowest + 14);
+      expect(Math.min(...l!.markPoints.map((p) => p.y))).toBeGreaterThan(lowest);
+    }
+  });
+
+  it("CLOUD's hands start close together over the head and drift across together, to the other side", () => {
+    const cloud = whether.signs.find((s) => s.title === 'Cloud')!;
+    const { dominant, other } = layouts(cloud, 'front');
+    const head = HEAD_POINTS.front;
+    expect(other!.target.x - dominant.target.x).toBeLessThan(FIGURE_HAND_UNIT * 2);
+    for (const l of [dominant, other!]) {
+      expect(l.target.y).toBeLessThan(head[0].y);
+      // Towards the signer's left, the viewer's right, and well on: each turn a loop of its own.
+      expect(l.endTarget.x - l.target.x).toBeGreaterThan(FIGURE_HAND_UNIT);
+      expect(Math.abs(l.endTarget.y - l.target.y), 'across, not down').toBeLessThan((l.endTarget.x - l.target.x) * 0.1);
+    }
   });
 
   it("WRONG: the Y hand's palm faces the signer and the folded middle knuckles, not the thumb, are on the chin", () => {

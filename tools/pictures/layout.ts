@@ -4,7 +4,7 @@ import { apply, normalize, scale, type Vec3 } from './geometry';
 import { direction } from './hand/orient';
 import { toScreen, toWorld, type Placement } from './hand/project';
 import { contactMark } from './arrows';
-import { handFrame, markReach, movementMarks, wags, type Depth, type MovementFrame } from './movement';
+import { drifts, handFrame, markReach, movementMarks, wags, type Depth, type MovementFrame } from './movement';
 import { HAND_CAMERAS, OTHER_HAND_SPOTS, placeAt, poseHand, type PosedHand } from './posed-hand';
 
 // Where the hands go on the head-and-shoulders figure, and where their movements take them.
@@ -80,8 +80,10 @@ const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 20, Math.max(20, p.x)),
 
 /** Two hands at the same spot in the middle of the body stand apart, each on its own side. */
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
-/** Both hands in the space before the body or before the face: in the middle, apart or touching. */
-const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = { neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 176 } };
+/** Both hands in the space before the body, before the face or over the head: in the middle, apart or touching. */
+const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = {
+  neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 176 }, 'above-head': { x: SIZE / 2, y: 20 },
+};
 
 /**
  * Two flat hands at the chest, both palms facing it (ROOM's front and back walls), stand one before the
@@ -131,16 +133,18 @@ const closingIn = (action: HandAction, pair: boolean, mirror: boolean) =>
   pair && action.movement?.path === 'straight' && action.movement.direction === (mirror ? 'side' : 'across') &&
   !touching(endPoseOf(action.start, action.movement));
 const CLOSING = { wider: FIGURE_HAND_UNIT * 0.5, step: FIGURE_HAND_UNIT * 0.7 };
+/** How far a big sweep to and fro carries two hands side by side, against other movements of theirs. */
+const STORM_SWEEP = 2.6;
 
 function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction, closing = false): { shift: Point; depth?: Depth } {
   const m = action.movement;
-  if (!m || !way || !(TRAVELLING.includes(m.path) || wags(action.start, m))) return { shift: { x: 0, y: 0 } };
+  if (!m || !way || !(TRAVELLING.includes(m.path) || drifts(m) || wags(action.start, m))) return { shift: { x: 0, y: 0 } };
   const c = apply(camera, direction(way));
   const len = Math.hypot(c[0], c[1]);
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
   // Two hands side by side travel less, so that hands moving towards each other do not cross, unless the
   // sign is made big; a repeated movement is a short one, like a tap or a bounce.
-  const pairStep = m.wide ? 2 : 1;
+  const pairStep = m.wide ? (m.returns ? STORM_SWEEP : 2) : 1;
   const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? pairStep : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1) * (m.short ? 0.6 : 1);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }

@@ -85,12 +85,15 @@ function besideTips(f: MovementFrame): Point {
   return { x: f.tip.x + side.x * f.unit * 1.4 - p.x * f.unit * 0.7, y: f.tip.y + side.y * f.unit * 1.4 - p.y * f.unit * 0.7 };
 }
 
-/** A twist while moving: the fingertip drops beside the hand and curls back under it, like a written J. */
-function hook(f: MovementFrame): Point[] {
+/**
+ * A twist while moving: the fingertip drops beside the hand and curls back under it, like a written J;
+ * a small one, traced by the fingertip where it touches (JEALOUS), drops only a little way.
+ */
+function hook(f: MovementFrame, small = false): Point[] {
   const u = f.unit;
   const dx = f.wrist.x >= f.tip.x ? 1 : -1;
-  const top = { x: f.tip.x - dx * u * 0.35, y: f.tip.y };
-  const bottom = { x: top.x, y: f.wrist.y - u * 0.2 };
+  const top = { x: f.tip.x - (small ? 0 : dx * u * 0.35), y: f.tip.y };
+  const bottom = { x: top.x, y: small ? top.y + u * 0.4 : f.wrist.y - u * 0.2 };
   const down = Array.from({ length: 6 }, (_, i) => ({ x: top.x, y: top.y + ((bottom.y - top.y) * i) / 6 }));
   const curl = ellipseArc({ x: top.x + dx * u * 0.45, y: bottom.y }, u * 0.45, u * 0.35, dx > 0 ? 180 : 0, dx > 0 ? 60 : 120, 12);
   return [...down, ...curl];
@@ -134,7 +137,20 @@ const circlePath = (f: MovementFrame) => ellipseArc(f.start, f.unit * 1.15, f.un
  */
 const tipCirclePath = (f: MovementFrame) =>
   ellipseArc({ x: f.tip.x, y: f.tip.y - f.unit * TIP_CIRCLE.y }, f.unit * TIP_CIRCLE.x, f.unit * TIP_CIRCLE.y, 90, f.outward < 0 ? -235 : 415);
-const circling = (m: Movement, f: MovementFrame) => (m.byTip ? tipCirclePath(f) : circlePath(f));
+/** A circle with a way to go drifts along it as it turns (CLOUD). */
+export const drifts = (m: Movement): boolean => m.path === 'circle' && m.direction !== undefined;
+/** How far across and up a drifting circle turns about its way, in hand units. */
+export const DRIFT_LOOP = { x: 0.45, y: 0.4 };
+/** The loops of circles drifting from start to end, one for each time the movement is made, like a written row of l's. */
+function driftPath(m: Movement, f: MovementFrame): Point[] {
+  const loops = m.repeat ?? 1, u = f.unit, n = 24 * loops;
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n, a = 2 * Math.PI * loops * t;
+    const c = { x: f.start.x + (f.end.x - f.start.x) * t, y: f.start.y + (f.end.y - f.start.y) * t - u * 0.9 };
+    return { x: c.x + Math.sign(f.end.x - f.start.x) * u * DRIFT_LOOP.x * Math.sin(a), y: c.y + u * DRIFT_LOOP.y * Math.cos(a) };
+  });
+}
+const circling = (m: Movement, f: MovementFrame) => (m.byTip ? tipCirclePath(f) : drifts(m) ? driftPath(m, f) : circlePath(f));
 
 /** The points that a movement's marks reach beyond the hand: a circle's arrow runs well around it. */
 export function markReach(m: Movement, f: MovementFrame): Point[] {
@@ -164,6 +180,18 @@ function fromTip(f: MovementFrame): Point[] {
   return [from, { x: from.x + b.x - a.x, y: from.y + b.y - a.y }];
 }
 
+/**
+ * A big sweep to and fro (STORM) is drawn over the fingertips, over the middle of the hand's swing, wider
+ * than the hand and with larger heads, so that it reads as forceful rather than as a sway; not as wide as
+ * the swing, or the two hands' arrows would run together into one.
+ */
+function sweepArrow(f: MovementFrame, bend: number): string {
+  const y = f.top.y - f.unit * 0.3;
+  const half = f.unit * 0.85;
+  const mid = (f.start.x + f.end.x) / 2;
+  return arrowAlong(curve({ x: mid - half, y }, { x: mid + half, y }, Math.abs(bend)), { both: true, size: 17 });
+}
+
 /** The arrows and marks that show a movement. */
 export function movementMarks(m: Movement, f: MovementFrame): string {
   const both = m.returns === true;
@@ -187,12 +215,15 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       if (f.depth) return depthArrow(f, repeated, both);
       // Bulge upwards: to the left of a→b when it runs rightwards.
       const bend = b.x >= a.x ? 0.3 : -0.3;
+      if (m.wide && m.returns) return sweepArrow(f, bend);
       return arrowAlong(curve(a, b, bend), { repeated, both });
     }
     case 'circle':
-      return arrowAlong(circling(m, f), { repeated });
+      // Drifting circles show each turn as a loop of their own.
+      return arrowAlong(circling(m, f), { repeated: repeated && !drifts(m) });
     case 'twist': {
       if (m.direction && f.closeup) return arrowAlong(hook(f), { repeated });
+      if (m.byTip) return arrowAlong(hook(f, true), { repeated });
       // Turning on the way: the path, and the wrist's ring where the turn ends.
       const travels = Math.hypot(b.x - a.x, b.y - a.y) >= 1;
       const ring = arrowAlong(ellipseArc(travels ? f.end : f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });

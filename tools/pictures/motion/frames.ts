@@ -8,6 +8,7 @@ import type { Placement } from '../hand/project';
 import { SHAPES } from '../hand/shapes';
 import { blendSkeletons, buildSkeleton, type Skeleton } from '../hand/skeleton';
 import type { HandLayout } from '../layout';
+import { drifts } from '../movement';
 import { blendHands, placeAt, type PosedHand } from '../posed-hand';
 import { closeupBox, movingScene, signParts, svgDoc, type MovingHand } from '../scene';
 import { solidInk } from '../style';
@@ -120,7 +121,8 @@ export function figureHand(layout: HandLayout, action: HandAction, view: FigureV
   const posed = turned({ ...blended, skeleton: momentSkeleton(blended.skeleton, action.start.shape, m) }, m.roll, m.bend);
   const depth = depthMove(layout, m.along);
   const come = m.approach ? approachFrom(layout, action.movement, view) : { shift: { x: 0, y: 0 }, grow: 0 };
-  const sideways = layout.mirror ? -1 : 1;
+  // The other hand mirrors the dominant one's moves on the spot, but circles drifting together (CLOUD) turn the same way, rolling.
+  const sideways = layout.mirror && !(action.movement && drifts(action.movement)) ? -1 : 1;
   const grow = depth.grow + 0.12 * m.lift + come.grow * m.approach;
   const unit = layout.place.unit;
   const at = pathPoint(layout, action.movement, m.along);

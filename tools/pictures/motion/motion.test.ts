@@ -7,6 +7,7 @@ import { readMotionSheet } from '../../../src/app/_components/sign-picture/motio
 import type { SignRecord } from '../../signs/sign-record';
 import { ALL_SIGNS } from '../../signs/data/index';
 import { pose } from '../../signs/data/pose';
+import { FIGURE_HAND_UNIT } from '../figure';
 import { dot, length } from '../geometry';
 import { layouts } from '../layout';
 import { blendHands, poseHand } from '../posed-hand';
@@ -93,6 +94,11 @@ describe('timeline', () => {
     const scoops = arc(true);
     expect(along(scoops).filter((a, i, all) => a === 1 && all[i - 1] !== 1)).toHaveLength(2);
     expect(scoops.some((m) => m.dominant.lift > 0)).toBe(true);
+    // A scoop turns the fingertips up as it rises, and is level again where each stroke starts.
+    const top = scoops.filter((m) => m.dominant.along === 1);
+    expect(top.every((m) => m.dominant.bend > 0)).toBe(true);
+    expect(scoops.filter((m) => m.dominant.along === 0).every((m) => m.dominant.bend === 0)).toBe(true);
+    expect(arc(false).every((m) => m.dominant.bend === 0), 'a hop does not tip the hand').toBe(true);
   });
 
   it('taps come onto the spot from off it, as often as the record says, and end on it', () => {
@@ -204,6 +210,55 @@ describe('frames on the figure', () => {
       }
       expect(heights.at(-1)![0] - heights[0][0], 'and they do go down').toBeGreaterThan(20);
     }
+  });
+
+  it("PINK's short brush down the lips comes back for the second stroke without climbing past where it started", () => {
+    const pink = ALL_SIGNS.find((c) => c.key === 'colors')!.signs.find((s) => s.title === 'Pink')!;
+    const { dominant } = layouts(pink, 'front');
+    const heights = signTimeline(pink).map((m) => figureHand(dominant, pink.dominant, 'front', m.dominant).place.origin.y);
+    expect(Math.min(...heights)).toBeGreaterThanOrEqual(heights[0] - 0.5);
+  });
+});
+
+describe('two hands moving together', () => {
+  const weather = (title: string) => ALL_SIGNS.find((c) => c.key === 'whether')!.signs.find((s) => s.title === title)!;
+  const track = (title: string) => {
+    const sign = weather(title);
+    const { dominant, other } = layouts(sign, 'front');
+    return signTimeline(sign).map((m) => [
+      figureHand(dominant, sign.dominant, 'front', m.dominant).place.origin,
+      figureHand(other!, sign.nonDominant!, 'front', m.other!).place.origin,
+    ]);
+  };
+
+  it('CLOUD: both hands turn the same way as they drift across, keeping their distance, so they roll and never meet', () => {
+    const frames = track('Cloud');
+    const gaps = frames.map(([d, o]) => o.x - d.x);
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(1);
+    const xs = frames.map(([d]) => d.x), ys = frames.map(([d]) => d.y);
+    expect(xs.at(-1)! - xs[0], 'across, towards the viewer\'s right').toBeGreaterThan(FIGURE_HAND_UNIT);
+    expect(Math.max(...ys) - Math.min(...ys), 'and up and round on the way').toBeGreaterThan(FIGURE_HAND_UNIT * 0.4);
+  });
+
+  it("AUTUMN: between its two brushes down the forearm the hand comes away from the arm, out to its own side, not back up along it", () => {
+    const frames = track('Autumn');
+    const moments = signTimeline(weather('Autumn'));
+    const stroke = frames.map(([d]) => d.x)[0];
+    const back = frames.filter((_, i) => i > 0 && moments[i].dominant.along < moments[i - 1].dominant.along).map(([d]) => d.x);
+    expect(back.length).toBeGreaterThan(0);
+    // The dominant hand's own side is the viewer's left.
+    expect(stroke - Math.min(...back)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+    expect(Math.abs(frames.at(-1)![0].x - stroke), 'and it ends on the arm').toBeLessThan(FIGURE_HAND_UNIT * 0.1);
+  });
+
+  it('WINTER: the W hands shiver towards each other and back, in small moves without turning', () => {
+    const moments = signTimeline(weather('Winter'));
+    expect(moments.every((m) => m.dominant.roll === 0 && m.other!.roll === 0)).toBe(true);
+    const gaps = track('Winter').map(([d, o]) => o.x - d.x);
+    const [narrowest, widest] = [Math.min(...gaps), Math.max(...gaps)];
+    expect(narrowest, 'they come closer').toBeLessThan(gaps[0] - 5);
+    expect(widest - narrowest, 'a shiver, not a swing').toBeLessThan(FIGURE_HAND_UNIT);
+    expect(gaps.filter((g, i) => i > 0 && g < gaps[0] - 5 && gaps[i - 1] >= gaps[0] - 5).length, 'again and again').toBeGreaterThanOrEqual(3);
   });
 });
 

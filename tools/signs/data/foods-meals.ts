@@ -102,9 +102,11 @@ export const foodsMeals: CategorySigns = {
         'Swing the dominant hand from side to side at the wrist as it moves forward, like a fish swimming.',
       dominant: {
         start: pose('flat-B', 'across', 'out', 'neutral'),
-        movement: { path: 'shake', direction: 'out', repeat: 3 },
+        movement: { path: 'shake', direction: 'out', repeat: 2 },
       },
-      nonDominant: { start: pose('1', 'down', 'side', 'other-wrist', 'touch') },
+      // Seen from the side, an index finger at the far side of the wrist hides behind the dominant hand and the
+      // two hands look pressed palm to palm: it comes to the wrist from above instead, in sight.
+      nonDominant: { start: pose('1', 'in', 'down', 'other-wrist', 'touch') },
       view: 'profile',
     },
     {
@@ -116,7 +118,7 @@ export const foodsMeals: CategorySigns = {
         'The two fingers are the spoon.',
       dominant: {
         start: pose('H', 'up', 'across', 'other-palm'),
-        movement: { path: 'arc', direction: 'up-side', repeat: 2, restarts: true },
+        movement: { path: 'arc', direction: 'up-in', repeat: 2, restarts: true },
       },
       nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
     },

@@ -43,7 +43,7 @@ export const opposites: CategorySigns = {
         'A frown goes with it, and GOOD is its opposite.',
       dominant: {
         start: pose('flat-B', 'in', 'up', 'chin', 'touch'),
-        movement: { path: 'twist', direction: 'out-down', end: { palm: 'down', fingers: 'out' } },
+        movement: { path: 'twist', direction: 'out-down', end: { palm: 'down-side', fingers: 'out' } },
       },
       face: 'frown',
       view: 'profile',
@@ -70,10 +70,12 @@ export const opposites: CategorySigns = {
         'Twist the wrist sharply so the palm turns forward and move the hand away, as if quickly taking something too hot out of your mouth. ' +
         'COLD is its opposite.',
       dominant: {
-        start: pose('claw-5', 'in', 'in', 'mouth'),
+        // Turned a little so that its thumb's side comes forward: the bent fingers then show over the back of the hand.
+        start: pose('claw-5', 'in-side', 'up', 'mouth'),
         movement: { path: 'twist', direction: 'down-side', end: { palm: 'out' } },
       },
       face: 'furrowed-brows',
+      closeupPalm: 'in',
     },
     {
       file: 'cold.png',

@@ -22,16 +22,16 @@ export const whether: CategorySigns = {
       file: 'cloud.png',
       title: 'Cloud',
       text:
-        'Hold both hands above your head with the fingers curved and spread, palms facing each other. ' +
-        'Turn them in small circles as you move them across, shaping the puffy outline of clouds. ' +
+        'Hold both hands close together above your head with the fingers curved and spread, palms facing each other. ' +
+        'Turn them in small circles, both the same way, as you move them across towards your non-dominant side, shaping the puffy outline of clouds. ' +
         'Look up towards the hands as you sign.',
       dominant: {
         start: pose('curved-5', 'across', 'up', 'above-head'),
-        movement: { path: 'circle', direction: 'across', repeat: 2 },
+        movement: { path: 'circle', direction: 'across', repeat: 2, wide: true },
       },
       nonDominant: {
         start: pose('curved-5', 'side', 'up', 'above-head'),
-        movement: { path: 'circle', direction: 'across', repeat: 2 },
+        movement: { path: 'circle', direction: 'across', repeat: 2, wide: true },
       },
     },
     {
@@ -92,11 +92,11 @@ export const whether: CategorySigns = {
       title: 'Autumn',
       text:
         'Hold the non-dominant forearm up at an angle in front of you, hand open, like the trunk and branches of a tree. ' +
-        'Brush the side of the flat dominant hand down past the non-dominant elbow twice, like leaves falling. ' +
+        'Brush the side of the flat dominant hand down past the non-dominant elbow twice, taking it off the arm in between, like leaves falling. ' +
         'The same sign means fall, the season.',
       dominant: {
         start: pose('flat-B', 'down', 'across', 'other-forearm', 'brush'),
-        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'other-elbow', contact: 'none' } },
+        movement: { path: 'straight', direction: 'down', repeat: 2, leaves: true, end: { location: 'other-elbow', contact: 'none' } },
       },
       nonDominant: { start: pose('5', 'in', 'up', 'shoulder') },
     },
