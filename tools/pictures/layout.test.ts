@@ -9,6 +9,7 @@ import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
 import { questionWords } from '../signs/data/question-words';
 import { whether } from '../signs/data/whether';
+import { me } from '../signs/data/parts';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
 import { HEAD_POINTS } from './framing';
@@ -179,13 +180,24 @@ describe('hand layout', () => {
     expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
   });
 
-  it("AFTERNOON's elbow rests on the other hand, the whole forearm slanting up from it to the hand", () => {
+  it("AFTERNOON's elbow rests on the other hand, the whole forearm slanting up and forward from it to the hand", () => {
     const afternoon = greetingPhrase.signs.find((s) => s.title === 'Good Afternoon')!;
-    const { dominant, other } = layouts(afternoon, 'front');
+    expect(afternoon.view).toBe('profile');
+    const { dominant, other } = layouts(afternoon, 'profile');
     const wrist = toScreen(dominant.place, [0, 0, 0]);
     const rest = other!.target;
     expect(Math.hypot(wrist.x - rest.x, wrist.y - rest.y)).toBeGreaterThan(FIGURE_HAND_UNIT * 1.5);
     expect(rest.y - wrist.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.8);
+    // Seen from the side the signer faces the viewer's right: the hand is out in front of the elbow, away from the chest.
+    expect(wrist.x - rest.x).toBeGreaterThan(FIGURE_HAND_UNIT * 0.6);
+  });
+
+  it('I, seen from the side: the index rises to the chest from a hand held below it, not back along an outstretched arm', () => {
+    const { dominant } = layouts(me, 'profile');
+    const tip = toScreen(dominant.place, dominant.hand.skeleton.chains.find((c) => c.name === 'index')!.points.at(-1)!);
+    const wrist = toScreen(dominant.place, [0, 0, 0]);
+    expect(Math.hypot(tip.x - BODY_SPOTS.profile.chest.x, tip.y - BODY_SPOTS.profile.chest.y)).toBeLessThan(2);
+    expect(wrist.y - tip.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.5);
   });
 
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {
