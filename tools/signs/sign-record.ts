@@ -100,7 +100,9 @@ export interface HandAction {
 }
 
 export type FacialExpression =
-  | 'neutral' | 'smile' | 'frown' | 'raised-brows' | 'furrowed-brows' | 'puffed-cheeks' | 'wide-eyes' | 'tired' | 'asleep' | 'nod' | 'headshake';
+  | 'neutral' | 'smile' | 'frown' | 'raised-brows' | 'furrowed-brows' | 'puffed-cheeks' | 'wide-eyes' | 'tired' | 'asleep' | 'nod' | 'headshake'
+  /** Puffed cheeks under drawn-together brows: the wind's blowing made with force (STORM). */
+  | 'puffed-furrowed';
 
 /** front: the signer faces the viewer; profile: seen from the side, for movement forward; closeup: the hand alone. */
 export type View = 'front' | 'profile' | 'closeup';

@@ -73,7 +73,7 @@ export const whether: CategorySigns = {
         start: { ...pose('5', 'side', 'up', 'shoulder'), edgeOn: true },
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
-      face: 'puffed-cheeks',
+      face: 'puffed-furrowed',
     },
     {
       file: 'moon.png',
