@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { drawFeatures } from './face';
 
-const paths = (svg: string) => svg.match(/<(path|circle)[^>]*>/g) ?? [];
+const paths = (svg: string): string[] => svg.match(/<(path|circle)[^>]*>/g) ?? [];
 
 describe('faces', () => {
   it.each(['front', 'profile'] as const)("STORM's face, seen from the %s, is the furrowed brows' and eyes over the puffed cheeks and blowing mouth", (view) => {

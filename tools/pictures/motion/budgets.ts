@@ -14,6 +14,7 @@ export function checkMotionBudgets(files: MotionFile[]): boolean {
   console.log(`animations: ${files.length}, total ${kb(total)} (budget ${kb(MOTION_TOTAL_LIMIT)})`);
   console.log(`largest animation: ${largest.folder}/${largest.file} ${kb(largest.strip.bytes.length)} (budget ${kb(MOTION_LIMIT)} each)`);
   for (const f of slower) console.log(`fewer frames to fit: ${f.folder}/${f.file}, each shown ${f.rate}× as long`);
+  for (const f of files.filter((m) => m.fewColours)) console.log(`fewer colours to fit: ${f.folder}/${f.file}`);
   for (const f of over) console.log(`over budget: ${f.folder}/${f.file} ${kb(f.strip.bytes.length)}`);
   return over.length === 0 && total <= MOTION_TOTAL_LIMIT;
 }

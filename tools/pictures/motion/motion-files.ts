@@ -1,7 +1,7 @@
 import type { CategorySigns, SignRecord } from '../../signs/sign-record';
 import { MOTION_LIMIT } from './budgets';
 import { momentFrames } from './frames';
-import { encodeStrip, type Strip } from './strip';
+import { encodeStrip, FEW_COLOURS, type Strip } from './strip';
 import { signTimeline } from './timeline';
 
 /** One card's animation: its folder under assets/motion/, its file name and the encoded strip. */
@@ -11,6 +11,8 @@ export interface MotionFile {
   strip: Strip;
   /** How many times longer than normal its moving frames last: above 1 where a long sign had to drop frames to fit. */
   rate: number;
+  /** Stored in fewer colours than usual, where even the slowest rate did not fit. */
+  fewColours?: boolean;
 }
 
 /** The animation's name is the picture's own, with the animation's extension. */
@@ -19,13 +21,16 @@ export const motionName = (picture: string) => `${picture.replace(/\.[^.]+$/, ''
 /** The frame rates tried, as multiples of the normal frame time, until the animation fits its budget. */
 const RATES = [1, 1.25, 1.5, 2, 3];
 
-export async function signMotion(record: SignRecord): Promise<{ strip: Strip; rate: number }> {
+export async function signMotion(record: SignRecord): Promise<Pick<MotionFile, 'strip' | 'rate' | 'fewColours'>> {
   for (const k of RATES) {
     const chosen = signTimeline(record, k);
     const strip = await encodeStrip(momentFrames(record, chosen), chosen.map((m) => m.ticks));
-    if (strip.bytes.length <= MOTION_LIMIT || k === RATES[RATES.length - 1]) return { strip, rate: k };
+    if (strip.bytes.length <= MOTION_LIMIT) return { strip, rate: k };
   }
-  throw new Error('no frame rate to try');
+  // Both arms moving in every frame (CLOUD) can outgrow the budget at any rate: fewer colours then.
+  const slowest = RATES[RATES.length - 1];
+  const chosen = signTimeline(record, slowest);
+  return { strip: await encodeStrip(momentFrames(record, chosen), chosen.map((m) => m.ticks), FEW_COLOURS), rate: slowest, fewColours: true };
 }
 
 export async function categoryMotion(category: CategorySigns): Promise<MotionFile[]> {

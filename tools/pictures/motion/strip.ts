@@ -25,6 +25,8 @@ const SHEET_WIDTH = 1200;
  * 256 unless it may give up a little quality; at 90 the frames keep about 35, and look the same.
  */
 const PALETTE = { colours: 64, quality: 90 };
+/** The fewest colours a sheet is stored in, for a sign too long for its budget at any frame rate: the lines stay clean, the edges coarser. */
+export const FEW_COLOURS = 16;
 
 /** Stores each distinct SVG once and gives the playing order; a frame shown for several ticks in a row is one entry. */
 export function playingOrder(svgs: string[], ticks: number[]): { frames: string[]; order: Shown[] } {
@@ -116,13 +118,13 @@ function sheet(bitmaps: Bitmap[], patches: Patch[], width: number, height: numbe
   return data;
 }
 
-export async function encodeStrip(svgs: string[], ticks: number[]): Promise<Strip> {
+export async function encodeStrip(svgs: string[], ticks: number[], colours = PALETTE.colours): Promise<Strip> {
   const { frames, order } = playingOrder(svgs, ticks);
   const bitmaps = frames.map(rasterize);
   const size = bitmaps[0].width;
   const { patches, width, height } = pack(keyed(bitmaps, size));
   const paletted = await sharp(sheet(bitmaps, patches, width, height), { raw: { width, height, channels: 3 } })
-    .png({ palette: true, ...PALETTE, dither: 0, effort: 1, compressionLevel: 0 })
+    .png({ palette: true, ...PALETTE, colours, dither: 0, effort: 1, compressionLevel: 0 })
     .toBuffer();
   const meta = { order, patches, size };
   const bytes = await sharp(paletted).webp({ lossless: true, effort: 6 }).withXmp(xmp(meta)).toBuffer();

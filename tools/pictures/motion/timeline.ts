@@ -169,8 +169,8 @@ function taps(n: number, rate: number): Step[] {
  * Periodic movements made on the spot, `cycles` times, each `ticks` long and drawn in evenly timed
  * frames; `at` gives the moment at a phase of 0 to 1 per cycle.
  */
-function onTheSpot(cycles: number, ticks: number, rate: number, at: (phase: number, whole: number) => Partial<HandMoment>, least = 4): Step[] {
-  const perCycle = Math.max(least, Math.round(ticks / rate));
+function onTheSpot(cycles: number, ticks: number, rate: number, at: (phase: number, whole: number) => Partial<HandMoment>): Step[] {
+  const perCycle = Math.max(4, Math.round(ticks / rate));
   return steps(cycles * perCycle).map((t) => {
     const whole = q(t);
     // Where the record also moves the hand somewhere, it gets there over the whole movement.
@@ -224,12 +224,11 @@ function handSteps(action: HandAction, rate: number): Step[] {
   switch (m.path) {
     case 'circle': {
       const r = m.byTip ? TIP_CIRCLE : drifts(m) ? DRIFT_LOOP : CIRCLE;
-      // Circles drifting on their way (CLOUD) are small and quick, as their loops on the still are; both
-      // hands move in every frame, so a tight budget draws each turn in as few as three.
+      // Circles drifting on their way (CLOUD) are small and quick, as their loops on the still are.
       return onTheSpot(n ?? 1, drifts(m) ? 8 : 14, rate, (p, whole) => {
         const a = 2 * Math.PI * p;
         return { shift: [q(r.x * Math.sin(a)), q(-r.y * (1 - Math.cos(a)))], change: change ? q(ease(whole)) : 0 };
-      }, drifts(m) ? 3 : 4);
+      });
     }
     case 'shake':
       // FISH's tail wags from the wrist, side to side, as the hand swims on.
