@@ -29,6 +29,8 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+    // Met on the chin's outline, the fingertips and their marks read as touching the chin.
+    expect(dominant.target.y, 'the roof meets in front of the face').toBeLessThan(BODY_SPOTS.front.chin.y - FIGURE_HAND_UNIT * 0.5);
   });
 
   it("ROOM: palms facing for the side walls, then both palms facing the chest, one hand in front of the other; each wall goes down", () => {
@@ -89,12 +91,12 @@ describe('hand layout', () => {
     expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
-  it('HOME touches the corner of the mouth and then the cheek: a movement between two touches, near as the two spots are', () => {
+  it('HOME touches the corner of the mouth and then the cheek nearer the ear, at about the same height: two touches, near as they are', () => {
     const home = aroundHouse.signs.find((s) => s.title === 'Home')!;
     const { dominant } = layouts(home, 'front');
     expect(dominant.end, 'the second touch is drawn').toBeDefined();
     expect(dominant.endTarget.x).toBeLessThan(dominant.target.x - 10);
-    expect(dominant.endTarget.y).toBeLessThan(dominant.target.y);
+    expect(Math.abs(dominant.endTarget.y - dominant.target.y), 'low on the cheek, not up on the cheekbone').toBeLessThan(FIGURE_HAND_UNIT * 0.2);
   });
 
   it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside it, none of it over the lips", () => {

@@ -109,7 +109,7 @@ const going = (from: number, to: number, ticks: number, rate: number, lift = 0):
 const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, ticks }];
 
 /** How far a hand that touches again comes off the skin: well off, so that the two touches read apart. */
-const HOP_LIFT = 1.5;
+const HOP_LIFT = 1;
 
 /** Off the first spot, across at that height, and down onto the second: two touches, not one slide. */
 const hopOver = (ticks: number, rate: number): Step[] => [
