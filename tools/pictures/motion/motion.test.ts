@@ -224,6 +224,13 @@ describe('frames on the figure', () => {
       expect(heights.at(-1)![0] - heights[0][0], 'and they do go down').toBeGreaterThan(20);
     }
   });
+
+  it("PINK's short brush down the lips comes back for the second stroke without climbing past where it started", () => {
+    const pink = ALL_SIGNS.find((c) => c.key === 'colors')!.signs.find((s) => s.title === 'Pink')!;
+    const { dominant } = layouts(pink, 'front');
+    const heights = signTimeline(pink).map((m) => figureHand(dominant, pink.dominant, 'front', m.dominant).place.origin.y);
+    expect(Math.min(...heights)).toBeGreaterThanOrEqual(heights[0] - 0.5);
+  });
 });
 
 describe('two hands moving together', () => {
@@ -244,6 +251,17 @@ describe('two hands moving together', () => {
     const xs = frames.map(([d]) => d.x), ys = frames.map(([d]) => d.y);
     expect(xs.at(-1)! - xs[0], 'across, towards the viewer\'s right').toBeGreaterThan(FIGURE_HAND_UNIT);
     expect(Math.max(...ys) - Math.min(...ys), 'and up and round on the way').toBeGreaterThan(FIGURE_HAND_UNIT * 0.4);
+  });
+
+  it("AUTUMN: between its two brushes down the forearm the hand comes away from the arm, out to its own side, not back up along it", () => {
+    const frames = track('Autumn');
+    const moments = signTimeline(weather('Autumn'));
+    const stroke = frames.map(([d]) => d.x)[0];
+    const back = frames.filter((_, i) => i > 0 && moments[i].dominant.along < moments[i - 1].dominant.along).map(([d]) => d.x);
+    expect(back.length).toBeGreaterThan(0);
+    // The dominant hand's own side is the viewer's left.
+    expect(stroke - Math.min(...back)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.7);
+    expect(Math.abs(frames.at(-1)![0].x - stroke), 'and it ends on the arm').toBeLessThan(FIGURE_HAND_UNIT * 0.1);
   });
 
   it('WINTER: the W hands shiver towards each other and back, in small moves without turning', () => {

@@ -112,7 +112,7 @@ export const colors: CategorySigns = {
         'PURPLE uses the same hand shape shaken in the air.',
       dominant: {
         start: { ...pose('P', 'down', 'in', 'lips', 'brush'), touchesWith: 'middle' },
-        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'chin', contact: 'none' } },
+        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'chin', contact: 'none' }, skims: true },
       },
     },
     {
