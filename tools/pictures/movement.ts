@@ -183,6 +183,18 @@ function fromTip(f: MovementFrame): Point[] {
   return [from, { x: from.x + b.x - a.x, y: from.y + b.y - a.y }];
 }
 
+/**
+ * A big sweep to and fro (STORM) is drawn over the fingertips, over the middle of the hand's swing, wider
+ * than the hand and with larger heads, so that it reads as forceful rather than as a sway; not as wide as
+ * the swing, or the two hands' arrows would run together into one.
+ */
+function sweepArrow(f: MovementFrame, bend: number): string {
+  const y = f.top.y - f.unit * 0.3;
+  const half = f.unit * 0.85;
+  const mid = (f.start.x + f.end.x) / 2;
+  return arrowAlong(curve({ x: mid - half, y }, { x: mid + half, y }, Math.abs(bend)), { both: true, size: 17 });
+}
+
 /** The arrows and marks that show a movement. */
 export function movementMarks(m: Movement, f: MovementFrame): string {
   const both = m.returns === true;
@@ -206,6 +218,7 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       if (f.depth) return depthArrow(f, repeated, both);
       // Bulge upwards: to the left of a→b when it runs rightwards.
       const bend = b.x >= a.x ? 0.3 : -0.3;
+      if (m.wide && m.returns) return sweepArrow(f, bend);
       return arrowAlong(curve(a, b, bend), { repeated, both });
     }
     case 'circle':

@@ -19,7 +19,7 @@ export type HandShape =
 
 /** Where a hand is, on or near the body, or on the other hand. */
 export type BodyLocation =
-  | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'jaw' | 'ear'
+  | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'lower-cheek' | 'jaw' | 'ear'
   | 'mouth' | 'mouth-corner' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
   | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm' | 'other-elbow';
 
@@ -41,6 +41,11 @@ export interface HandPose {
    * WHO rests the tip of the thumb on the chin.
    */
   touchesWith?: 'wrist' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb';
+  /**
+   * Palms facing each other drawn as they are, the hands seen side on (WINTER, STORM): turned part way
+   * towards the viewer, as a palm facing sideways usually is so that its shape shows, they read as facing forward.
+   */
+  edgeOn?: boolean;
 }
 
 export type MovementPath =
@@ -62,6 +67,11 @@ export interface Movement {
    * this a repeated arc hops on along its way (GRANDMOTHER).
    */
   restarts?: boolean;
+  /**
+   * Between repeated strokes the hand comes right away from what it brushed, out to its own side (AUTUMN's
+   * leaves fall from the branch again and again), so that the strokes do not read as rubbing up and down.
+   */
+  leaves?: boolean;
   /**
    * Brushed again along the skin, as PINK's short brush down the lips is: between strokes the hand comes
    * back barely off the face, where a lift towards the viewer would carry it up past its start.
