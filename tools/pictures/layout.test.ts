@@ -111,21 +111,6 @@ describe('hand layout', () => {
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
   });
 
-  it("JEALOUS's arrow is a small J traced from the little finger's tip, not a ring round the wrist", () => {
-    const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
-    const { dominant } = layouts(jealous, 'front');
-    const pinky = dominant.hand.skeleton.chains.find((c) => c.name === 'pinky')!.points;
-    const tip = toScreen(dominant.place, pinky[pinky.length - 1]);
-    const line = dominant.marks.match(/<path d="M([^"Z]+)" fill="none"/)![1].split('L').map((p) => p.split(' ').map(Number));
-    const [ys, lineXs] = [line.map((p) => p[1]), line.map((p) => p[0])];
-    expect(Math.hypot(line[0][0] - tip.x, line[0][1] - tip.y), 'it starts at the tip').toBeLessThan(FIGURE_HAND_UNIT * 0.2);
-    expect(Math.max(...ys) - tip.y, 'it drops, a little way').toBeGreaterThan(FIGURE_HAND_UNIT * 0.3);
-    expect(Math.max(...ys) - tip.y).toBeLessThan(FIGURE_HAND_UNIT);
-    // The hook curls back towards the hand, on the viewer's left, and no higher than the tip.
-    expect(Math.min(...lineXs)).toBeLessThan(tip.x - FIGURE_HAND_UNIT * 0.3);
-    expect(Math.min(...ys)).toBeGreaterThanOrEqual(tip.y - 1);
-  });
-
   it("SAD's hands drop straight down a long way, as far apart at the end as at the start", () => {
     const sad = emotionsFeeling.signs.find((s) => s.title === 'Sad')!;
     const { dominant, other } = layouts(sad, 'front');

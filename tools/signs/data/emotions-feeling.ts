@@ -87,12 +87,11 @@ export const emotionsFeeling: CategorySigns = {
         'Twist the hand so the finger turns there, tracing a small J. ' +
         'A narrowed, sideways look makes the meaning clear.',
       // The fist beside the chin, the little finger slanting in to the mouth's corner: not an index held up at the lips.
-      // Its arrow is the small J the fingertip traces and its close-up the letter I, palm on: with a ring round the wrist
-      // and the fist from the back, the finger was still taken for an index.
+      // Its close-up is the letter I, palm on: with the fist from the back there too, the finger was taken for an index.
       dominant: {
         start: { ...pose('pinky-I', 'in', 'up-across', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
         // One twist there and back: repeated on the spot it reads as a wobble.
-        movement: { path: 'twist', repeat: 1, byTip: true },
+        movement: { path: 'twist', repeat: 1 },
       },
       face: 'furrowed-brows',
       closeupPalm: 'out',
