@@ -68,6 +68,11 @@ export interface Movement {
    */
   leaves?: boolean;
   /**
+   * Between repeated strokes the hand comes back through the air, up off what it brushed (EXCUSE ME brushes
+   * off the fingertips twice), so that the strokes do not read as rubbing to and fro.
+   */
+  liftsBack?: boolean;
+  /**
    * Brushed again along the skin, as PINK's short brush down the lips is: between strokes the hand comes
    * back barely off the face, where a lift towards the viewer would carry it up past its start.
    */

@@ -218,6 +218,17 @@ describe('frames on the figure', () => {
     const heights = signTimeline(pink).map((m) => figureHand(dominant, pink.dominant, 'front', m.dominant).place.origin.y);
     expect(Math.min(...heights)).toBeGreaterThanOrEqual(heights[0] - 0.5);
   });
+
+  it('EXCUSE ME: between its two brushes along the palm the hand comes back up through the air, not rubbing along the palm', () => {
+    const excuse = ALL_SIGNS.find((c) => c.key === 'greeting-phrase')!.signs.find((s) => s.title === 'Excuse Me')!;
+    const { dominant } = layouts(excuse, 'front');
+    const moments = signTimeline(excuse);
+    const heights = moments.map((m) => figureHand(dominant, excuse.dominant, 'front', m.dominant).place.origin.y);
+    const back = heights.filter((_, i) => i > 0 && moments[i].dominant.along < moments[i - 1].dominant.along);
+    expect(back.length).toBeGreaterThan(0);
+    expect(heights[0] - Math.min(...back)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.5);
+    expect(Math.abs(heights.at(-1)! - heights[0]), 'and it ends on the palm').toBeLessThan(FIGURE_HAND_UNIT * 0.1);
+  });
 });
 
 describe('two hands moving together', () => {
