@@ -81,7 +81,7 @@ export interface Movement {
   slow?: boolean;
   /**
    * Led by the fingertip: a circle drawn in the air (SUN) has its arrow above the tip, not around the
-   * hand; a straight stroke (RAIN) has its arrow start past the tips, clear of the hand, heads and all;
+   * hand; a straight stroke (RAIN, ANGRY) has its arrow start past the tips, clear of the hand, heads and all;
    * a twist where the tip touches (JEALOUS) is the small written J the tip traces.
    */
   byTip?: boolean;

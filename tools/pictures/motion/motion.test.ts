@@ -142,6 +142,19 @@ describe('timeline', () => {
     expect([end.shift[0], end.shift[1], end.roll, end.bend, ...end.curl].map((n) => Math.abs(n) < 1e-6)).not.toContain(false);
   });
 
+  it("a twist the fingertip traces where it touches (JEALOUS) is a small J: down, then curling back towards the hand, turning", () => {
+    const moments = signTimeline(record({ start: pose('pinky-I', 'in', 'up-across', 'mouth-corner', 'touch'), movement: { path: 'twist', byTip: true } }));
+    const shifts = moments.map((m) => m.dominant.shift);
+    const deepest = shifts.reduce((a, b) => (b[1] > a[1] ? b : a));
+    const end = moments.at(-1)!.dominant;
+    expect(deepest[1], 'down a little way').toBeGreaterThan(0.15);
+    expect(deepest[1]).toBeLessThan(0.5);
+    // The hook: after its lowest point the tip goes on towards the hand, on the viewer's left, and a little up.
+    expect(end.shift[0]).toBeLessThan(deepest[0] - 0.1);
+    expect(end.shift[1]).toBeLessThan(deepest[1]);
+    expect(end.roll).toBeGreaterThan(10);
+  });
+
   it('a held letter forms its shape from a relaxed hand, a held sign on the figure comes to its place; two hands move together', () => {
     const letter = signTimeline(record({ start: pose('A', 'out', 'up', 'neutral') }, { view: 'closeup' }));
     expect([letter[0].dominant.formed, letter.at(-1)!.dominant.formed]).toEqual([0, 1]);

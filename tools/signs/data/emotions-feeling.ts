@@ -41,14 +41,14 @@ export const emotionsFeeling: CategorySigns = {
       file: 'angry.png',
       title: 'Angry',
       text:
-        'Hold a claw hand, fingers spread and bent, in front of your stomach, palm turned towards your other side. ' +
+        'Hold a claw hand, fingers spread and bent, in front of your stomach, palm facing you. ' +
         'Pull it up to your chest in a tense, sharp movement, as if anger were rising. ' +
         'Furrowed brows and a tight mouth are part of the sign.',
       dominant: {
         // From the stomach to the chest: carried on to the chin it reads as a sign made at the face.
-        // Turned to the side, the bent fingers show their curl; from the back, palm in, they were read as straight.
-        start: pose('claw-5', 'across', 'up', 'stomach'),
-        movement: { path: 'straight', direction: 'up', end: { location: 'chest' } },
+        start: pose('claw-5', 'in-up', 'up-out', 'stomach'),
+        // Its arrow starts past the fingertips, leaving the claw's bent fingers in sight.
+        movement: { path: 'straight', direction: 'up', end: { location: 'chest' }, byTip: true },
       },
       face: 'furrowed-brows',
     },
