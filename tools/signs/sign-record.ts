@@ -20,7 +20,7 @@ export type HandShape =
 /** Where a hand is, on or near the body, or on the other hand. */
 export type BodyLocation =
   | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'lower-cheek' | 'jaw' | 'ear'
-  | 'mouth' | 'mouth-corner' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
+  | 'mouth' | 'mouth-corner' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'upper-chest' | 'chest' | 'heart' | 'stomach' | 'waist'
   | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm' | 'other-elbow';
 
 export type Contact = 'none' | 'touch' | 'tap' | 'brush' | 'rub' | 'grasp';
