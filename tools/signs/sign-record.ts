@@ -38,9 +38,9 @@ export interface HandPose {
    * wrist, DIFFERENT crosses the index fingers at their middles, WRONG touches
    * with the middle knuckles of the folded fingers, PINK brushes with the tip of the middle finger,
    * FRUSTRATED taps with the back of the flat fingers, JEALOUS touches with the tip of the little finger alone,
-   * WHO rests the tip of the thumb on the chin.
+   * WHO rests the tip of the thumb on the chin, FISH's other hand the tip of its index finger on the dominant wrist.
    */
-  touchesWith?: 'wrist' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb';
+  touchesWith?: 'wrist' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb' | 'index-tip';
 }
 
 export type MovementPath =
