@@ -9,6 +9,7 @@ import { greetingPhrase } from '../signs/data/greeting-phrase';
 import { opposites } from '../signs/data/opposites';
 import { questionWords } from '../signs/data/question-words';
 import { whether } from '../signs/data/whether';
+import { me } from '../signs/data/parts';
 import { mirrored } from '../signs/data/symmetric';
 import { BODY_SPOTS, FIGURE_HAND_UNIT, SIZE } from './figure';
 import { HEAD_POINTS } from './framing';
@@ -29,6 +30,8 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+    // Met on the chin's outline, the fingertips and their marks read as touching the chin.
+    expect(dominant.target.y, 'the roof meets in front of the face').toBeLessThan(BODY_SPOTS.front.chin.y - FIGURE_HAND_UNIT * 0.5);
   });
 
   it("ROOM: palms facing for the side walls, then both palms facing the chest, one hand in front of the other; each wall goes down", () => {
@@ -89,12 +92,12 @@ describe('hand layout', () => {
     expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
-  it('HOME touches the corner of the mouth and then the cheek: a movement between two touches, near as the two spots are', () => {
+  it('HOME touches the corner of the mouth and then the cheek nearer the ear, at about the same height: two touches, near as they are', () => {
     const home = aroundHouse.signs.find((s) => s.title === 'Home')!;
     const { dominant } = layouts(home, 'front');
     expect(dominant.end, 'the second touch is drawn').toBeDefined();
     expect(dominant.endTarget.x).toBeLessThan(dominant.target.x - 10);
-    expect(dominant.endTarget.y).toBeLessThan(dominant.target.y);
+    expect(Math.abs(dominant.endTarget.y - dominant.target.y), 'low on the cheek, not up on the cheekbone').toBeLessThan(FIGURE_HAND_UNIT * 0.2);
   });
 
   it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside it, none of it over the lips", () => {
@@ -106,6 +109,30 @@ describe('hand layout', () => {
     expect(Math.hypot(tip.x - corner.x, tip.y - corner.y)).toBeLessThan(2);
     // The dominant side is the viewer's left: the whole hand stays on that side of the corner.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
+  });
+
+  it("JEALOUS's arrow is a small J traced from the little finger's tip, not a ring round the wrist", () => {
+    const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
+    const { dominant } = layouts(jealous, 'front');
+    const pinky = dominant.hand.skeleton.chains.find((c) => c.name === 'pinky')!.points;
+    const tip = toScreen(dominant.place, pinky[pinky.length - 1]);
+    const line = dominant.marks.match(/<path d="M([^"Z]+)" fill="none"/)![1].split('L').map((p) => p.split(' ').map(Number));
+    const [ys, lineXs] = [line.map((p) => p[1]), line.map((p) => p[0])];
+    expect(Math.hypot(line[0][0] - tip.x, line[0][1] - tip.y), 'it starts at the tip').toBeLessThan(FIGURE_HAND_UNIT * 0.2);
+    expect(Math.max(...ys) - tip.y, 'it drops, a little way').toBeGreaterThan(FIGURE_HAND_UNIT * 0.3);
+    expect(Math.max(...ys) - tip.y).toBeLessThan(FIGURE_HAND_UNIT);
+    // The hook curls back towards the hand, on the viewer's left, and no higher than the tip.
+    expect(Math.min(...lineXs)).toBeLessThan(tip.x - FIGURE_HAND_UNIT * 0.3);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(tip.y - 1);
+  });
+
+  it("SAD's hands drop straight down a long way, as far apart at the end as at the start", () => {
+    const sad = emotionsFeeling.signs.find((s) => s.title === 'Sad')!;
+    const { dominant, other } = layouts(sad, 'front');
+    for (const l of [dominant, other!]) {
+      expect(Math.abs(l.endTarget.x - l.target.x)).toBeLessThan(1);
+      expect(l.endTarget.y - l.target.y).toBeGreaterThan(FIGURE_HAND_UNIT * 1.5);
+    }
   });
 
   it("FUNNY's brush goes a short way down and forward off the nose, not on down the face or far out", () => {
@@ -155,13 +182,24 @@ describe('hand layout', () => {
     expect(Math.min(...xs(dominant))).toBeGreaterThan(SIZE / 2 - FIGURE_HAND_UNIT);
   });
 
-  it("AFTERNOON's elbow rests on the other hand, the whole forearm slanting up from it to the hand", () => {
+  it("AFTERNOON's elbow rests on the other hand, the whole forearm slanting up and forward from it to the hand", () => {
     const afternoon = greetingPhrase.signs.find((s) => s.title === 'Good Afternoon')!;
-    const { dominant, other } = layouts(afternoon, 'front');
+    expect(afternoon.view).toBe('profile');
+    const { dominant, other } = layouts(afternoon, 'profile');
     const wrist = toScreen(dominant.place, [0, 0, 0]);
     const rest = other!.target;
     expect(Math.hypot(wrist.x - rest.x, wrist.y - rest.y)).toBeGreaterThan(FIGURE_HAND_UNIT * 1.5);
     expect(rest.y - wrist.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.8);
+    // Seen from the side the signer faces the viewer's right: the hand is out in front of the elbow, away from the chest.
+    expect(wrist.x - rest.x).toBeGreaterThan(FIGURE_HAND_UNIT * 0.6);
+  });
+
+  it('I, seen from the side: the index rises to the chest from a hand held below it, not back along an outstretched arm', () => {
+    const { dominant } = layouts(me, 'profile');
+    const tip = toScreen(dominant.place, dominant.hand.skeleton.chains.find((c) => c.name === 'index')!.points.at(-1)!);
+    const wrist = toScreen(dominant.place, [0, 0, 0]);
+    expect(Math.hypot(tip.x - BODY_SPOTS.profile.chest.x, tip.y - BODY_SPOTS.profile.chest.y)).toBeLessThan(2);
+    expect(wrist.y - tip.y).toBeGreaterThan(FIGURE_HAND_UNIT * 0.5);
   });
 
   it("SMALL's hands close in on each other and stop with a gap between their fingers", () => {
@@ -177,18 +215,21 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it("STORM's big sweeps swing the hands twice as far as other side-by-side movements, through their place, palms facing each other", () => {
+  it("STORM's big sweeps swing the hands well over twice as far as other side-by-side movements, through their place", () => {
     const storm = whether.signs.find((s) => s.title === 'Storm')!;
     const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
     const [big, small] = [layouts(storm, 'front').dominant, layouts(plain, 'front').dominant];
     const sweep = (l: HandLayout) => l.endTarget.x - l.target.x;
-    expect(sweep(big)).toBeCloseTo(2 * sweep(small), 5);
+    expect(sweep(big) / sweep(small)).toBeGreaterThan(2.4);
     expect((big.target.x + big.endTarget.x) / 2).toBeCloseTo(small.target.x, 5);
-    // Each palm turned to the other hand: palms to the signer read as the gentle sway of WIND.
-    const { dominant, other } = layouts(storm, 'front');
+  });
+
+  it.each(['Storm', 'Winter'])('%s: the palms face each other, the hands seen side on, not turned part way to the viewer', (title) => {
+    // Turned towards the viewer, as a sideways palm usually is, they read as facing forward.
+    const { dominant, other } = layouts(whether.signs.find((s) => s.title === title)!, 'front');
     const towardOther = Math.sign(other!.target.x - dominant.target.x);
-    expect(toWorld(dominant.place, [0, 0, 1])[0] * towardOther).toBeGreaterThan(0.6);
-    expect(toWorld(other!.place, [0, 0, 1])[0] * -towardOther).toBeGreaterThan(0.6);
+    expect(toWorld(dominant.place, [0, 0, 1])[0] * towardOther).toBeGreaterThan(0.95);
+    expect(toWorld(other!.place, [0, 0, 1])[0] * -towardOther).toBeGreaterThan(0.95);
   });
 
   it("SUN's circle is drawn by the fingertip, upright above it, not as a ring around the hand", () => {

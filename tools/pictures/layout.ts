@@ -38,7 +38,7 @@ const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none
 const TOWARDS_BODY: Vec3 = [0, 0, -1];
 const FROM_ABOVE: Vec3 = [0, -1, 0];
 const FRONT_OF_FACE: readonly BodyLocation[] = ['forehead', 'eyes', 'nose', 'mouth', 'mouth-corner', 'lips', 'chin', 'neck'];
-const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'jaw', 'ear'];
+const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'lower-cheek', 'jaw', 'ear'];
 /**
  * On the front of the face and neck the fingertips lead, touching or not: a weak reach lets the
  * anchor's preference for fingertips decide, so the hand rises from below its spot instead of covering
@@ -82,7 +82,7 @@ const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 20, Math.max(20, p.x)),
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 /** Both hands in the space before the body, before the face or over the head: in the middle, apart or touching. */
 const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = {
-  neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 176 }, 'above-head': { x: SIZE / 2, y: 20 },
+  neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 140 }, 'above-head': { x: SIZE / 2, y: 20 },
 };
 
 /**
@@ -133,6 +133,8 @@ const closingIn = (action: HandAction, pair: boolean, mirror: boolean) =>
   pair && action.movement?.path === 'straight' && action.movement.direction === (mirror ? 'side' : 'across') &&
   !touching(endPoseOf(action.start, action.movement));
 const CLOSING = { wider: FIGURE_HAND_UNIT * 0.5, step: FIGURE_HAND_UNIT * 0.7 };
+/** How far a big sweep to and fro carries two hands side by side, against other movements of theirs. */
+const STORM_SWEEP = 2.6;
 
 function travel(action: HandAction, pair: boolean, camera: Placement['camera'], way = action.movement?.direction, closing = false): { shift: Point; depth?: Depth } {
   const m = action.movement;
@@ -142,7 +144,7 @@ function travel(action: HandAction, pair: boolean, camera: Placement['camera'], 
   if (len < 0.4) return { shift: { x: 0, y: 0 }, depth: c[2] > 0 ? 'viewer' : 'away' };
   // Two hands side by side travel less, so that hands moving towards each other do not cross, unless the
   // sign is made big; a repeated movement is a short one, like a tap or a bounce.
-  const pairStep = m.wide ? 2 : 1;
+  const pairStep = m.wide ? (m.returns ? STORM_SWEEP : 2) : 1;
   const step = closing ? CLOSING.step : FIGURE_HAND_UNIT * (pair ? pairStep : 1.7) * ((m.repeat ?? 1) > 1 && !m.returns ? 0.7 : 1) * (m.short ? 0.6 : 1);
   return { shift: { x: (c[0] / len) * step, y: (-c[1] / len) * step } };
 }

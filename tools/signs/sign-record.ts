@@ -19,7 +19,7 @@ export type HandShape =
 
 /** Where a hand is, on or near the body, or on the other hand. */
 export type BodyLocation =
-  | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'jaw' | 'ear'
+  | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'lower-cheek' | 'jaw' | 'ear'
   | 'mouth' | 'mouth-corner' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
   | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm' | 'other-elbow';
 
@@ -41,6 +41,11 @@ export interface HandPose {
    * WHO rests the tip of the thumb on the chin, FISH's other hand the tip of its index finger on the dominant wrist.
    */
   touchesWith?: 'wrist' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb' | 'index-tip';
+  /**
+   * Palms facing each other drawn as they are, the hands seen side on (WINTER, STORM): turned part way
+   * towards the viewer, as a palm facing sideways usually is so that its shape shows, they read as facing forward.
+   */
+  edgeOn?: boolean;
 }
 
 export type MovementPath =
@@ -63,6 +68,11 @@ export interface Movement {
    */
   restarts?: boolean;
   /**
+   * Between repeated strokes the hand comes right away from what it brushed, out to its own side (AUTUMN's
+   * leaves fall from the branch again and again), so that the strokes do not read as rubbing up and down.
+   */
+  leaves?: boolean;
+  /**
    * Brushed again along the skin, as PINK's short brush down the lips is: between strokes the hand comes
    * back barely off the face, where a lift towards the viewer would carry it up past its start.
    */
@@ -71,7 +81,8 @@ export interface Movement {
   slow?: boolean;
   /**
    * Led by the fingertip: a circle drawn in the air (SUN) has its arrow above the tip, not around the
-   * hand; a straight stroke (RAIN) has its arrow start past the tips, clear of the hand, heads and all.
+   * hand; a straight stroke (RAIN, ANGRY) has its arrow start past the tips, clear of the hand, heads and all;
+   * a twist where the tip touches (JEALOUS) is the small written J the tip traces.
    */
   byTip?: boolean;
   /**

@@ -95,11 +95,11 @@ export const SHAPES: Readonly<Record<HandShape, ShapeDef>> = {
   'bent-L': { params: hand([curve(1.1), fist, fist, fist], { tip: [0.45, 0.75, 0.9], base: [0.6, 0.35, 0.7], bend: [1, 0, 0] }), closeup: side(-20, 0) },
   // NO's snap: the index and middle come right down onto the thumb's tip, seen from the thumb's side so the meeting shows.
   'closed-3': { params: hand([{ flex: [60, 45, 25], spread: -4 }, { flex: [65, 45, 25], spread: -12 }, fist, fist], { tip: { touch: 'index' }, base: [0.3, 0.7, 0.6] }), closeup: side(-30) },
-  // The I of a word sign: its little finger short, thin and leaning out from the fist, as a real one is, and the thumb
-  // over the index and middle fingers only, far from it, so that it is not taken for an index.
+  // The I of a word sign: its little finger short, thin and leaning out from the fist, as a real one is, so that it is
+  // not taken for an index; its close-up is the letter's, palm on, the thumb across the curled fingers.
   'pinky-I': {
-    params: hand([fist, fist, fist, { flex: [0, 0, 0], spread: -6, length: 0.7, width: 0.8 }], { tip: [0.3, 0.85, 0.55], base: [0.5, 0.4, 0.75], bend: [0.5, 0.5, 0.6] }),
-    closeup: { fingers: 'up', palm: 'out-across', yaw: -30, pitch: 10 },
+    params: hand([fist, fist, fist, { flex: [0, 0, 0], spread: -6, length: 0.7, width: 0.8 }], thumbs.acrossFist),
+    closeup: front(),
   },
   'curved-5': { params: hand([curve(1, 10), curve(1, 0), curve(1, -10), curve(1, -20)], { tip: [0.95, 0.75, 0.4], base: [0.8, 0.45, 0.4] }), closeup: front(-25) },
 };

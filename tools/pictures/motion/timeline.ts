@@ -1,6 +1,6 @@
 import type { HandAction, HandPose, Movement, SignPart, SignRecord } from '../../signs/sign-record';
 import type { Point } from '../figure';
-import { CIRCLE, DRIFT_LOOP, drifts, questionMark, TIP_CIRCLE, wags } from '../movement';
+import { CIRCLE, DRIFT_LOOP, drifts, questionMark, TIP_CIRCLE, tracedJ, wags } from '../movement';
 import { signParts } from '../scene';
 
 // When each hand is where during a sign: the start held, the movement made as often as the record
@@ -111,7 +111,7 @@ const going = (from: number, to: number, ticks: number, rate: number, lift = 0):
 const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, ticks }];
 
 /** How far a hand that touches again comes off the skin: well off, so that the two touches read apart. */
-const HOP_LIFT = 1.5;
+const HOP_LIFT = 1;
 
 /** Off the first spot, across at that height, and down onto the second: two touches, not one slide. */
 const hopOver = (ticks: number, rate: number): Step[] => [
@@ -120,6 +120,13 @@ const hopOver = (ticks: number, rate: number): Step[] => [
   ...eased(4, rate, (y) => ({ ...REST, along: 1, change: 1, lift: q(HOP_LIFT * (1 - y)) })),
 ];
 
+/** How far out to its own side, in hand units, a hand that `leaves` goes on its way back between strokes. */
+const LEAVE = 0.9;
+
+/** Back to the start well off what the stroke brushed, out to the hand's own side and round. */
+const goingRound = (rate: number): Step[] =>
+  eased(6, rate, (y, t) => ({ ...REST, along: q(1 - y), change: q(1 - y), shift: [q(-LEAVE * Math.sin(Math.PI * t)), 0], lift: q(Math.sin(Math.PI * t)) }));
+
 /**
  * Strokes from the start to the end. A repeated stroke lands, rests a beat and lifts off on a quicker
  * way back, so it reads as made again, not rubbed; one that `returns` goes back along its path. A path
@@ -127,7 +134,8 @@ const hopOver = (ticks: number, rate: number): Step[] => [
  */
 function strokes(m: Movement, touch: boolean, rate: number): Step[] {
   const n = m.repeat ?? 1;
-  const ticks = (n > 1 ? 6 : 9) * (m.slow ? 2 : 1);
+  // A big sweep to and fro (STORM) is made fast, with force.
+  const ticks = (m.wide && m.returns ? 4 : n > 1 ? 6 : 9) * (m.slow ? 2 : 1);
   if (hops(m) > 1) return Array.from({ length: n }, (_, k) => going(k / n, (k + 1) / n, ticks, rate)).flat();
   const stroke = m.then ? [...going(0, 0.5, 7, rate), ...going(0.5, 1, 7, rate)] : touch && touchesAgain(m) ? hopOver(ticks, rate) : going(0, 1, ticks, rate);
   const out: Step[] = [];
@@ -135,7 +143,7 @@ function strokes(m: Movement, touch: boolean, rate: number): Step[] {
     if (k > 0 && touch) out.push(...resting(BEAT_TICKS));
     out.push(...stroke);
     if (m.returns) out.push(...going(1, 0, ticks, rate));
-    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...going(1, 0, 4, rate, m.skims ? SKIM_LIFT : 1));
+    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...(m.leaves ? goingRound(rate) : going(1, 0, 4, rate, m.skims ? SKIM_LIFT : 1)));
   }
   // An arc that starts again from the same spot is a scoop: the fingertips come up as the hand rises.
   return m.restarts ? out.map((s) => ({ ...s, hand: { ...s.hand, bend: q(SCOOP * s.hand.along) } })) : out;
@@ -200,6 +208,18 @@ function questionMarkSteps(rate: number): Step[] {
   return [...trace, ...resting(BEAT_TICKS, last), ...jab];
 }
 
+/**
+ * JEALOUS: the fingertip traces the still's small J where it touches, half its size, the hand turning as it goes; the J
+ * curls back towards the hand, which is on the dominant side, the viewer's left.
+ */
+function tracedJSteps(rate: number): Step[] {
+  const stroke = tracedJ({ x: 0, y: 0 }, 0.5, -1);
+  return eased(12, rate, (y) => {
+    const p = alongLine(stroke, y);
+    return { ...REST, shift: [q(p.x), q(p.y)], roll: q(25 * y) };
+  });
+}
+
 const WAG = 30;
 
 /** How far a nod goes towards its end pose. */
@@ -246,6 +266,7 @@ function handSteps(action: HandAction, rate: number): Step[] {
         return { curl: [c(0), c(1), c(2), c(3)], change: change ? q(ease(whole)) : 0 };
       });
     case 'twist':
+      if (m.byTip) return tracedJSteps(rate);
       // A twist into a new pose turns there and, repeated, back; a twist without one turns and returns.
       return change
         ? onTheSpot(n ?? 1, 10, rate, (p) => ({ change: q(n && n > 1 ? (1 - Math.cos(2 * Math.PI * p)) / 2 : ease(p)) }))

@@ -23,7 +23,7 @@ export const aroundHouse: CategorySigns = {
         'The sign joins eat and sleep, the place where you do both.',
       dominant: {
         start: pose('flat-O', 'in', 'up-across', 'mouth-corner', 'touch'),
-        movement: { path: 'straight', direction: 'side', end: { location: 'cheek', contact: 'touch' } },
+        movement: { path: 'straight', direction: 'side', end: { location: 'lower-cheek', contact: 'touch' } },
       },
     },
     {

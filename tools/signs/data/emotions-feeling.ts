@@ -47,7 +47,8 @@ export const emotionsFeeling: CategorySigns = {
       dominant: {
         // From the stomach to the chest: carried on to the chin it reads as a sign made at the face.
         start: pose('claw-5', 'in-up', 'up-out', 'stomach'),
-        movement: { path: 'straight', direction: 'up', end: { location: 'chest' } },
+        // Its arrow starts past the fingertips, leaving the claw's bent fingers in sight.
+        movement: { path: 'straight', direction: 'up', end: { location: 'chest' }, byTip: true },
       },
       face: 'furrowed-brows',
     },
@@ -86,12 +87,15 @@ export const emotionsFeeling: CategorySigns = {
         'Twist the hand so the finger turns there, tracing a small J. ' +
         'A narrowed, sideways look makes the meaning clear.',
       // The fist beside the chin, the little finger slanting in to the mouth's corner: not an index held up at the lips.
+      // Its arrow is the small J the fingertip traces and its close-up the letter I, palm on: with a ring round the wrist
+      // and the fist from the back, the finger was still taken for an index.
       dominant: {
         start: { ...pose('pinky-I', 'in', 'up-across', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
         // One twist there and back: repeated on the spot it reads as a wobble.
-        movement: { path: 'twist', repeat: 1 },
+        movement: { path: 'twist', repeat: 1, byTip: true },
       },
       face: 'furrowed-brows',
+      closeupPalm: 'out',
     },
     {
       file: 'funny.png',

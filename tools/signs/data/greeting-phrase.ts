@@ -35,16 +35,18 @@ export const greetingPhrase: CategorySigns = {
       title: 'Good Afternoon',
       text:
         'Sign GOOD: touch the fingertips of a flat dominant hand to your chin and move it forward and down. ' +
-        'Then sign AFTERNOON: rest the dominant elbow on the back of the non-dominant hand, which lies level across the body, and hold the forearm slanting up at about 45 degrees, the flat hand palm down, like the sun going down. ' +
+        'Then sign AFTERNOON: rest the dominant elbow on the back of the non-dominant hand, which lies level across the body, and hold the forearm slanting up and forward at about 45 degrees, the flat hand palm down, like the sun going down. ' +
         'Bounce it slightly twice, keeping the elbow on the hand.',
       parts: [good],
       dominant: {
-        start: pose('flat-B', 'across-down', 'up-across', 'neutral'),
-        movement: { path: 'nod', direction: 'down', repeat: 2, end: { palm: 'down', fingers: 'across' } },
+        start: pose('flat-B', 'down-out', 'up-out', 'neutral'),
+        movement: { path: 'nod', direction: 'down', repeat: 2, end: { palm: 'down', fingers: 'out' } },
       },
-      // The other hand lies under the dominant elbow, so the whole forearm shows, tilted, and dips about the elbow.
+      // The other hand lies under the dominant elbow, so the whole forearm shows, tilted, and dips about the elbow. Seen from
+      // the side, so that the forearm plainly slants forward, away from the body, not across the chest.
       nonDominant: { start: pose('flat-B', 'down', 'side', 'other-elbow', 'touch') },
       face: 'smile',
+      view: 'profile',
     },
     {
       file: 'good night.png',
@@ -97,10 +99,11 @@ export const greetingPhrase: CategorySigns = {
         'Hold the open dominant hand out in front of you, palm up and thumb out. ' +
         'Sweep it in towards your body, as if inviting someone in. ' +
         'Smile as you sign it; many signers also answer a thank you with a nod or with THANK YOU signed back.',
-      // Seen from the side, so that the sweep plainly comes in towards the body rather than across or down it.
+      // Seen from the side, so that the sweep plainly comes in towards the body rather than across or down it; the palm
+      // tips a little towards the viewer, so that seen from the side it still reads as facing up.
       dominant: {
-        start: pose('open-B', 'up', 'out', 'neutral'),
-        movement: { path: 'straight', direction: 'in' },
+        start: pose('open-B', 'up-side', 'out', 'neutral'),
+        movement: { path: 'arc', direction: 'in' },
       },
       face: 'smile',
       view: 'profile',
@@ -182,12 +185,13 @@ export const greetingPhrase: CategorySigns = {
       parts: [good],
       // The other forearm lies level before the body, its fist on the dominant half of the chest so that its wrist comes
       // before the middle of the body; the dominant fist lies palm down across it, pointing forward and to the other side,
-      // and its wrist taps down just behind that wrist. Crossed at the chest the two read as LOVE.
+      // and its wrist taps down on the back of that wrist. The other fist tips a little towards the viewer, so that its folded
+      // fingers show it is a fist rather than a flat hand. Crossed at the chest the two read as LOVE.
       dominant: {
         start: { ...pose('S', 'down', 'out-across', 'other-wrist', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('S', 'down', 'side', 'heart') },
+      nonDominant: { start: pose('S', 'down-out', 'side', 'heart') },
       face: 'smile',
     },
   ],

@@ -66,11 +66,11 @@ export const whether: CategorySigns = {
         'Sweep them forcefully from side to side in big arcs, again and again, as strong wind would. ' +
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
-        start: pose('5', 'across', 'up', 'shoulder'),
+        start: { ...pose('5', 'across', 'up', 'shoulder'), edgeOn: true },
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       nonDominant: {
-        start: pose('5', 'side', 'up', 'shoulder'),
+        start: { ...pose('5', 'side', 'up', 'shoulder'), edgeOn: true },
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       face: 'puffed-cheeks',
@@ -92,11 +92,11 @@ export const whether: CategorySigns = {
       title: 'Autumn',
       text:
         'Hold the non-dominant forearm up at an angle in front of you, hand open, like the trunk and branches of a tree. ' +
-        'Brush the side of the flat dominant hand down past the non-dominant elbow twice, like leaves falling. ' +
+        'Brush the side of the flat dominant hand down past the non-dominant elbow twice, taking it off the arm in between, like leaves falling. ' +
         'The same sign means fall, the season.',
       dominant: {
         start: pose('flat-B', 'down', 'across', 'other-forearm', 'brush'),
-        movement: { path: 'straight', direction: 'down', repeat: 2, end: { location: 'other-elbow', contact: 'none' } },
+        movement: { path: 'straight', direction: 'down', repeat: 2, leaves: true, end: { location: 'other-elbow', contact: 'none' } },
       },
       nonDominant: { start: pose('5', 'in', 'up', 'shoulder') },
     },
@@ -108,7 +108,7 @@ export const whether: CategorySigns = {
         'Shake them towards each other with small, quick, tense movements, as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'across', 'up', 'neutral'),
+        start: { ...pose('W', 'across', 'up', 'neutral'), edgeOn: true },
         movement: { path: 'shake', direction: 'side', repeat: 4, short: true },
       }),
     },
