@@ -77,6 +77,11 @@ export interface Movement {
    * back barely off the face, where a lift towards the viewer would carry it up past its start.
    */
   skims?: boolean;
+  /**
+   * The shape the animation closes the hand into, where the end shape seen as the sign is drawn would still
+   * look open: WHITE's flat O, seen from the side, shows its fingertips apart from the thumb.
+   */
+  closesTo?: HandShape;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
   /**

@@ -114,9 +114,16 @@ function approachFrom(layout: HandLayout, movement: Movement | undefined, view: 
   return { shift: { x: (dir.x / len) * 0.9, y: (dir.y / len) * 0.9 }, grow: 0 };
 }
 
+/** The hand the movement ends in; one that closes all the way (WHITE) ends in the shape that shows it closed. */
+function endHandOf(layout: HandLayout, action: HandAction): PosedHand {
+  const end = layout.end?.hand ?? layout.hand;
+  const shape = action.movement?.closesTo;
+  return shape ? { ...end, skeleton: buildSkeleton(SHAPES[shape].params) } : end;
+}
+
 /** One hand on the figure at a moment. */
 export function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m: HandMoment): MovingHand {
-  const endHand = layout.end?.hand ?? layout.hand;
+  const endHand = endHandOf(layout, action);
   const blended = blendHands(layout.hand, endHand, m.change);
   const posed = turned({ ...blended, skeleton: momentSkeleton(blended.skeleton, action.start.shape, m) }, m.roll, m.bend);
   const depth = depthMove(layout, m.along);

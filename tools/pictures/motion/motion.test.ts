@@ -253,6 +253,19 @@ describe('frames on the figure', () => {
     for (const { d, o } of hands) expect(Math.hypot(o.x - d.x - (first.o.x - first.d.x), o.y - d.y - (first.o.y - first.d.y))).toBeLessThan(0.01);
   });
 
+  it("WHITE's hand ends closed, its fingertips on the thumb, though its flat O seen from the side is drawn open", () => {
+    const white = ALL_SIGNS.find((c) => c.key === 'colors')!.signs.find((s) => s.title === 'White')!;
+    const { dominant } = layouts(white, 'profile');
+    const gap = (m: Moment) => {
+      const chains = figureHand(dominant, white.dominant, 'profile', m.dominant).hand.skeleton.chains;
+      const tip = (name: string) => chains.find((c) => c.name === name)!.points.at(-1)!;
+      return Math.hypot(...tip('middle').map((v, i) => v - tip('thumb')[i]));
+    };
+    const moments = signTimeline(white);
+    expect(gap(moments.at(-1)!)).toBeLessThan(0.4);
+    expect(gap(moments[0]), 'and starts open').toBeGreaterThan(1);
+  });
+
   it("PINK's short brush down the lips comes back for the second stroke without climbing past where it started", () => {
     const pink = ALL_SIGNS.find((c) => c.key === 'colors')!.signs.find((s) => s.title === 'Pink')!;
     const { dominant } = layouts(pink, 'front');
