@@ -30,6 +30,8 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+    // Met on the chin's outline or over the face, the fingertips and their marks read as touching it.
+    expect(dominant.target.y, 'the roof meets below the chin, clear of the face').toBeGreaterThan(BODY_SPOTS.front.chin.y + FIGURE_HAND_UNIT * 0.5);
   });
 
   it("ROOM: palms facing for the side walls, then both palms facing the chest, one hand in front of the other; each wall goes down", () => {
@@ -90,12 +92,12 @@ describe('hand layout', () => {
     expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
-  it('HOME touches the corner of the mouth and then the cheek: a movement between two touches, near as the two spots are', () => {
+  it('HOME touches the corner of the mouth and then the cheek nearer the ear, at about the same height: two touches, near as they are', () => {
     const home = aroundHouse.signs.find((s) => s.title === 'Home')!;
     const { dominant } = layouts(home, 'front');
     expect(dominant.end, 'the second touch is drawn').toBeDefined();
     expect(dominant.endTarget.x).toBeLessThan(dominant.target.x - 10);
-    expect(dominant.endTarget.y).toBeLessThan(dominant.target.y);
+    expect(Math.abs(dominant.endTarget.y - dominant.target.y), 'low on the cheek, not up on the cheekbone').toBeLessThan(FIGURE_HAND_UNIT * 0.2);
   });
 
   it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside it, none of it over the lips", () => {
@@ -213,18 +215,21 @@ describe('hand layout', () => {
     expect(gapAt(dominant, other!), 'they start further apart than they end').toBeGreaterThan(endGap);
   });
 
-  it("STORM's big sweeps swing the hands well over twice as far as other side-by-side movements, through their place, palms facing each other", () => {
+  it("STORM's big sweeps swing the hands well over twice as far as other side-by-side movements, through their place", () => {
     const storm = whether.signs.find((s) => s.title === 'Storm')!;
     const plain = { ...storm, dominant: { ...storm.dominant, movement: { ...storm.dominant.movement!, wide: false } } };
     const [big, small] = [layouts(storm, 'front').dominant, layouts(plain, 'front').dominant];
     const sweep = (l: HandLayout) => l.endTarget.x - l.target.x;
     expect(sweep(big) / sweep(small)).toBeGreaterThan(2.4);
     expect((big.target.x + big.endTarget.x) / 2).toBeCloseTo(small.target.x, 5);
-    // Each palm turned to the other hand: palms to the signer read as the gentle sway of WIND.
-    const { dominant, other } = layouts(storm, 'front');
+  });
+
+  it.each(['Storm', 'Winter'])('%s: the palms face each other, the hands seen side on, not turned part way to the viewer', (title) => {
+    // Turned towards the viewer, as a sideways palm usually is, they read as facing forward.
+    const { dominant, other } = layouts(whether.signs.find((s) => s.title === title)!, 'front');
     const towardOther = Math.sign(other!.target.x - dominant.target.x);
-    expect(toWorld(dominant.place, [0, 0, 1])[0] * towardOther).toBeGreaterThan(0.6);
-    expect(toWorld(other!.place, [0, 0, 1])[0] * -towardOther).toBeGreaterThan(0.6);
+    expect(toWorld(dominant.place, [0, 0, 1])[0] * towardOther).toBeGreaterThan(0.95);
+    expect(toWorld(other!.place, [0, 0, 1])[0] * -towardOther).toBeGreaterThan(0.95);
   });
 
   it("SUN's circle is drawn by the fingertip, upright above it, not as a ring around the hand", () => {

@@ -16,11 +16,15 @@ export interface PosedHand {
   mirror: boolean;
   /** The point of the hand, in its own frame, that is put on the location, where the pose names it. */
   contactPart?: Vec3;
+  /** Drawn as posed even where that shows its palm edge-on, rather than turned part way to the viewer. */
+  edgeOn?: boolean;
 }
 
 /** The fingertips a pose may touch with: where they are depends on the shape. */
-type Tip = 'middle' | 'thumb' | 'pinky';
-const TIPS: readonly string[] = ['middle', 'thumb', 'pinky'] satisfies Tip[];
+type Tip = 'middle' | 'thumb' | 'pinky' | 'index-tip';
+const TIPS: readonly string[] = ['middle', 'thumb', 'pinky', 'index-tip'] satisfies Tip[];
+/** The finger whose tip touches: the index's tip has a name of its own, since `index` is the middle of that finger. */
+const tipChain = (tip: Tip) => (tip === 'index-tip' ? 'index' : tip);
 const isTip = (part: NonNullable<HandPose['touchesWith']>): part is Tip => TIPS.includes(part);
 
 /** The points of the hand, in its own frame, that a pose may touch with. */
@@ -37,7 +41,7 @@ const flipX = (v: Vec3): Vec3 => [-v[0], v[1], v[2]];
 /** The point a pose touches with, in the hand's frame: a fingertip's place depends on the shape. */
 function contactPartOf(touchesWith: NonNullable<HandPose['touchesWith']>, skeleton: Skeleton): Vec3 {
   if (!isTip(touchesWith)) return CONTACT_PARTS[touchesWith];
-  const points = skeleton.chains.find((c) => c.name === touchesWith)!.points;
+  const points = skeleton.chains.find((c) => c.name === tipChain(touchesWith))!.points;
   return points[points.length - 1];
 }
 
@@ -50,6 +54,7 @@ export function poseHand(pose: HandPose, mirror: boolean): PosedHand {
     palm: world(pose.palm),
     mirror,
     ...(pose.touchesWith && { contactPart: contactPartOf(pose.touchesWith, skeleton) }),
+    ...(pose.edgeOn && { edgeOn: true }),
   };
 }
 
@@ -61,6 +66,7 @@ export function blendHands(a: PosedHand, b: PosedHand, t: number): PosedHand {
     palm: turnedToward(a.palm, b.palm, t, a.fingers),
     mirror: a.mirror,
     contactPart: a.contactPart,
+    ...(a.edgeOn && { edgeOn: true }),
   };
 }
 
@@ -103,7 +109,7 @@ function anchorPoint(hand: PosedHand, orient: Frame, toward: Vec3 | undefined, p
 export function placeAt(hand: PosedHand, view: FigureView, unit: number, target: Point, toward?: Vec3): Placement {
   // A palm pressed against what it touches keeps facing it rather than turning to the viewer.
   const pressed = toward !== undefined && dot(hand.mirror ? flipX(hand.palm) : hand.palm, toward) > 0.7;
-  const orient = pressed ? orientOf(hand) : threeQuarter(orientOf(hand), HAND_CAMERAS[view], hand.mirror);
+  const orient = pressed || hand.edgeOn ? orientOf(hand) : threeQuarter(orientOf(hand), HAND_CAMERAS[view], hand.mirror);
   const probe: Placement = { orient, mirror: hand.mirror, camera: HAND_CAMERAS[view], unit, origin: { x: 0, y: 0 } };
   const a = toScreen(probe, anchorPoint(hand, orient, toward, pressed));
   return { ...probe, origin: { x: target.x - a.x, y: target.y - a.y } };

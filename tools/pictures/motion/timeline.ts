@@ -1,6 +1,6 @@
 import type { HandAction, HandPose, Movement, SignPart, SignRecord } from '../../signs/sign-record';
 import type { Point } from '../figure';
-import { CIRCLE, DRIFT_LOOP, drifts, questionMark, TIP_CIRCLE, wags } from '../movement';
+import { CIRCLE, DRIFT_LOOP, drifts, questionMark, TIP_CIRCLE, tracedJ, wags } from '../movement';
 import { signParts } from '../scene';
 
 // When each hand is where during a sign: the start held, the movement made as often as the record
@@ -111,7 +111,7 @@ const going = (from: number, to: number, ticks: number, rate: number, lift = 0):
 const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, ticks }];
 
 /** How far a hand that touches again comes off the skin: well off, so that the two touches read apart. */
-const HOP_LIFT = 1.5;
+const HOP_LIFT = 1;
 
 /** Off the first spot, across at that height, and down onto the second: two touches, not one slide. */
 const hopOver = (ticks: number, rate: number): Step[] => [
@@ -215,6 +215,18 @@ function questionMarkSteps(rate: number): Step[] {
   return [...trace, ...resting(BEAT_TICKS, last), ...jab];
 }
 
+/**
+ * JEALOUS: the fingertip traces the still's small J where it touches, half its size, the hand turning as it goes; the J
+ * curls back towards the hand, which is on the dominant side, the viewer's left.
+ */
+function tracedJSteps(rate: number): Step[] {
+  const stroke = tracedJ({ x: 0, y: 0 }, 0.5, -1);
+  return eased(12, rate, (y) => {
+    const p = alongLine(stroke, y);
+    return { ...REST, shift: [q(p.x), q(p.y)], roll: q(25 * y) };
+  });
+}
+
 const WAG = 30;
 
 /** How far a nod goes towards its end pose. */
@@ -261,6 +273,7 @@ function handSteps(action: HandAction, rate: number): Step[] {
         return { curl: [c(0), c(1), c(2), c(3)], change: change ? q(ease(whole)) : 0 };
       });
     case 'twist':
+      if (m.byTip) return tracedJSteps(rate);
       // A twist into a new pose turns there and, repeated, back; a twist without one turns and returns.
       return change
         ? onTheSpot(n ?? 1, 10, rate, (p) => ({ change: q(n && n > 1 ? (1 - Math.cos(2 * Math.PI * p)) / 2 : ease(p)) }))

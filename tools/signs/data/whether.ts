@@ -66,11 +66,11 @@ export const whether: CategorySigns = {
         'Sweep them forcefully from side to side in big arcs, again and again, as strong wind would. ' +
         'It is the sign WIND made with force, so puff your cheeks and draw your eyebrows together.',
       dominant: {
-        start: pose('5', 'across', 'up', 'shoulder'),
+        start: { ...pose('5', 'across', 'up', 'shoulder'), edgeOn: true },
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       nonDominant: {
-        start: pose('5', 'side', 'up', 'shoulder'),
+        start: { ...pose('5', 'side', 'up', 'shoulder'), edgeOn: true },
         movement: { path: 'arc', direction: 'side', repeat: 3, returns: true, wide: true },
       },
       face: 'puffed-cheeks',
@@ -108,7 +108,7 @@ export const whether: CategorySigns = {
         'Shake them towards each other with small, quick, tense movements, as if shivering in the cold. ' +
         'It is COLD made with W hands, and many signers simply use COLD itself.',
       ...symmetric({
-        start: pose('W', 'across', 'up', 'neutral'),
+        start: { ...pose('W', 'across', 'up', 'neutral'), edgeOn: true },
         movement: { path: 'shake', direction: 'side', repeat: 4, short: true },
       }),
     },
