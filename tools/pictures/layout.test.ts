@@ -30,8 +30,8 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
-    // Met on the chin's outline, the fingertips and their marks read as touching the chin.
-    expect(dominant.target.y, 'the roof meets in front of the face').toBeLessThan(BODY_SPOTS.front.chin.y - FIGURE_HAND_UNIT * 0.5);
+    // Met on the chin's outline or over the face, the fingertips and their marks read as touching it.
+    expect(dominant.target.y, 'the roof meets below the chin, clear of the face').toBeGreaterThan(BODY_SPOTS.front.chin.y + FIGURE_HAND_UNIT * 0.5);
   });
 
   it("ROOM: palms facing for the side walls, then both palms facing the chest, one hand in front of the other; each wall goes down", () => {

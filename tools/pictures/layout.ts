@@ -82,7 +82,8 @@ const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 20, Math.max(20, p.x)),
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 /** Both hands in the space before the body, before the face or over the head: in the middle, apart or touching. */
 const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = {
-  neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 140 }, 'above-head': { x: SIZE / 2, y: 20 },
+  neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 176 }, 'upper-chest': { x: SIZE / 2, y: 212 },
+  'above-head': { x: SIZE / 2, y: 20 },
 };
 
 /**

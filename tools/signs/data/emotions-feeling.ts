@@ -1,4 +1,4 @@
-import type { CategorySigns, Movement, SignRecord } from '../sign-record';
+import type { CategorySigns, SignRecord } from '../sign-record';
 import { pose } from './pose';
 import { symmetric } from './symmetric';
 
@@ -17,9 +17,10 @@ export const happy: SignRecord = {
   face: 'smile',
 };
 
-const sadHands = (movement: Movement) => symmetric({ start: pose('5', 'in', 'up', 'eyes'), movement });
-
-/** Shared with the opposites, which pair it with HAPPY and write their own text. */
+/**
+ * Shared with the opposites, which pair it with HAPPY and write their own text. The hands drop a long
+ * way straight down: ending at the chin, both were drawn closing in on its middle.
+ */
 export const sad: SignRecord = {
   file: 'sad.png',
   title: 'Sad',
@@ -27,7 +28,7 @@ export const sad: SignRecord = {
     'Hold both open 5 hands in front of your eyes, palms facing you and fingers up. ' +
     'Let them slowly drop straight down past your chin, staying apart, like a face falling. ' +
     'Lower your head a little and let the mouth turn down.',
-  ...sadHands({ path: 'straight', direction: 'down', end: { location: 'chin' } }),
+  ...symmetric({ start: pose('5', 'in', 'up', 'eyes'), movement: { path: 'straight', direction: 'down', wide: true } }),
   face: 'frown',
 };
 
@@ -35,8 +36,7 @@ export const emotionsFeeling: CategorySigns = {
   key: 'emotions-feeling',
   signs: [
     happy,
-    // Here the hands drop a long way straight down: ending at the chin, both were drawn closing in on its middle.
-    { ...sad, ...sadHands({ path: 'straight', direction: 'down', wide: true }) },
+    sad,
     {
       file: 'angry.png',
       title: 'Angry',
