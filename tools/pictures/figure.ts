@@ -19,16 +19,16 @@ type BodySpot = Exclude<BodyLocation, `other-${string}`>;
 export const BODY_SPOTS: Readonly<Record<FigureView, Readonly<Record<BodySpot, Point>>>> = {
   front: {
     neutral: { x: 140, y: 278 }, 'face-height': { x: 150, y: 170 }, jaw: { x: 166, y: 168 }, 'above-head': { x: 165, y: 32 }, forehead: { x: 200, y: 80 },
-    temple: { x: 158, y: 96 }, eyes: { x: 182, y: 112 }, nose: { x: 200, y: 134 }, cheek: { x: 166, y: 142 },
+    temple: { x: 158, y: 96 }, eyes: { x: 182, y: 112 }, nose: { x: 200, y: 134 }, cheek: { x: 166, y: 142 }, 'lower-cheek': { x: 160, y: 162 },
     ear: { x: 150, y: 122 }, mouth: { x: 200, y: 157 }, 'mouth-corner': { x: 186, y: 160 }, lips: { x: 200, y: 157 }, chin: { x: 200, y: 176 },
-    neck: { x: 200, y: 198 }, shoulder: { x: 118, y: 236 }, chest: { x: 196, y: 276 }, heart: { x: 232, y: 276 },
+    neck: { x: 200, y: 198 }, shoulder: { x: 118, y: 236 }, 'upper-chest': { x: 176, y: 222 }, chest: { x: 196, y: 276 }, heart: { x: 232, y: 276 },
     stomach: { x: 200, y: 342 }, waist: { x: 110, y: 350 },
   },
   profile: {
     neutral: { x: 285, y: 290 }, 'face-height': { x: 300, y: 170 }, jaw: { x: 204, y: 172 }, 'above-head': { x: 190, y: 34 }, forehead: { x: 224, y: 82 },
-    temple: { x: 192, y: 98 }, eyes: { x: 222, y: 110 }, nose: { x: 240, y: 132 }, cheek: { x: 208, y: 142 },
+    temple: { x: 192, y: 98 }, eyes: { x: 222, y: 110 }, nose: { x: 240, y: 132 }, cheek: { x: 208, y: 142 }, 'lower-cheek': { x: 206, y: 156 },
     ear: { x: 166, y: 122 }, mouth: { x: 230, y: 156 }, 'mouth-corner': { x: 224, y: 160 }, lips: { x: 230, y: 156 }, chin: { x: 222, y: 176 },
-    neck: { x: 196, y: 196 }, shoulder: { x: 158, y: 236 }, chest: { x: 228, y: 270 }, heart: { x: 224, y: 278 },
+    neck: { x: 196, y: 196 }, shoulder: { x: 158, y: 236 }, 'upper-chest': { x: 230, y: 226 }, chest: { x: 228, y: 270 }, heart: { x: 224, y: 278 },
     stomach: { x: 232, y: 340 }, waist: { x: 226, y: 382 },
   },
 };

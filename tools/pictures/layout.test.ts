@@ -30,6 +30,8 @@ describe('hand layout', () => {
     // The dominant hand is on the viewer's left: none of its joints may reach into the other's half.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(middle + 2);
     expect(Math.min(...xs(other!))).toBeGreaterThanOrEqual(middle - 2);
+    // Met on the chin's outline or over the face, the fingertips and their marks read as touching it.
+    expect(dominant.target.y, 'the roof meets below the chin, clear of the face').toBeGreaterThan(BODY_SPOTS.front.chin.y + FIGURE_HAND_UNIT * 0.5);
   });
 
   it("ROOM: palms facing for the side walls, then both palms facing the chest, one hand in front of the other; each wall goes down", () => {
@@ -90,12 +92,12 @@ describe('hand layout', () => {
     expect(toScreen(dominant.place, chain('index').at(-1)!).y).toBeLessThan(thumb.y - FIGURE_HAND_UNIT);
   });
 
-  it('HOME touches the corner of the mouth and then the cheek: a movement between two touches, near as the two spots are', () => {
+  it('HOME touches the corner of the mouth and then the cheek nearer the ear, at about the same height: two touches, near as they are', () => {
     const home = aroundHouse.signs.find((s) => s.title === 'Home')!;
     const { dominant } = layouts(home, 'front');
     expect(dominant.end, 'the second touch is drawn').toBeDefined();
     expect(dominant.endTarget.x).toBeLessThan(dominant.target.x - 10);
-    expect(dominant.endTarget.y).toBeLessThan(dominant.target.y);
+    expect(Math.abs(dominant.endTarget.y - dominant.target.y), 'low on the cheek, not up on the cheekbone').toBeLessThan(FIGURE_HAND_UNIT * 0.2);
   });
 
   it("JEALOUS: the little finger's tip is on the mouth's corner and the fist beside it, none of it over the lips", () => {
@@ -107,21 +109,6 @@ describe('hand layout', () => {
     expect(Math.hypot(tip.x - corner.x, tip.y - corner.y)).toBeLessThan(2);
     // The dominant side is the viewer's left: the whole hand stays on that side of the corner.
     expect(Math.max(...xs(dominant))).toBeLessThanOrEqual(corner.x + 2);
-  });
-
-  it("JEALOUS's arrow is a small J traced from the little finger's tip, not a ring round the wrist", () => {
-    const jealous = emotionsFeeling.signs.find((s) => s.title === 'Jealous')!;
-    const { dominant } = layouts(jealous, 'front');
-    const pinky = dominant.hand.skeleton.chains.find((c) => c.name === 'pinky')!.points;
-    const tip = toScreen(dominant.place, pinky[pinky.length - 1]);
-    const line = dominant.marks.match(/<path d="M([^"Z]+)" fill="none"/)![1].split('L').map((p) => p.split(' ').map(Number));
-    const [ys, lineXs] = [line.map((p) => p[1]), line.map((p) => p[0])];
-    expect(Math.hypot(line[0][0] - tip.x, line[0][1] - tip.y), 'it starts at the tip').toBeLessThan(FIGURE_HAND_UNIT * 0.2);
-    expect(Math.max(...ys) - tip.y, 'it drops, a little way').toBeGreaterThan(FIGURE_HAND_UNIT * 0.3);
-    expect(Math.max(...ys) - tip.y).toBeLessThan(FIGURE_HAND_UNIT);
-    // The hook curls back towards the hand, on the viewer's left, and no higher than the tip.
-    expect(Math.min(...lineXs)).toBeLessThan(tip.x - FIGURE_HAND_UNIT * 0.3);
-    expect(Math.min(...ys)).toBeGreaterThanOrEqual(tip.y - 1);
   });
 
   it("SAD's hands drop straight down a long way, as far apart at the end as at the start", () => {

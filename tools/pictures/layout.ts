@@ -38,7 +38,7 @@ const touching = (p: HandPose) => p.contact !== undefined && p.contact !== 'none
 const TOWARDS_BODY: Vec3 = [0, 0, -1];
 const FROM_ABOVE: Vec3 = [0, -1, 0];
 const FRONT_OF_FACE: readonly BodyLocation[] = ['forehead', 'eyes', 'nose', 'mouth', 'mouth-corner', 'lips', 'chin', 'neck'];
-const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'jaw', 'ear'];
+const SIDE_OF_FACE: readonly BodyLocation[] = ['temple', 'cheek', 'lower-cheek', 'jaw', 'ear'];
 /**
  * On the front of the face and neck the fingertips lead, touching or not: a weak reach lets the
  * anchor's preference for fingertips decide, so the hand rises from below its spot instead of covering
@@ -82,7 +82,8 @@ const clamp = (p: Point): Point => ({ x: Math.min(SIZE - 20, Math.max(20, p.x)),
 const PAIR_GAP = FIGURE_HAND_UNIT * 0.8;
 /** Both hands in the space before the body, before the face or over the head: in the middle, apart or touching. */
 const PAIR_SPOTS: Partial<Record<BodyLocation, Point>> = {
-  neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 176 }, 'above-head': { x: SIZE / 2, y: 20 },
+  neutral: { x: SIZE / 2, y: 266 }, 'face-height': { x: SIZE / 2, y: 176 }, 'upper-chest': { x: SIZE / 2, y: 212 },
+  'above-head': { x: SIZE / 2, y: 20 },
 };
 
 /**

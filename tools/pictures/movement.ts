@@ -85,15 +85,12 @@ function besideTips(f: MovementFrame): Point {
   return { x: f.tip.x + side.x * f.unit * 1.4 - p.x * f.unit * 0.7, y: f.tip.y + side.y * f.unit * 1.4 - p.y * f.unit * 0.7 };
 }
 
-/**
- * A twist while moving: the fingertip drops beside the hand and curls back under it, like a written J;
- * a small one, traced by the fingertip where it touches (JEALOUS), drops only a little way.
- */
-function hook(f: MovementFrame, small = false): Point[] {
+/** A twist while moving: the fingertip drops beside the hand and curls back under it, like a written J. */
+function hook(f: MovementFrame): Point[] {
   const u = f.unit;
   const dx = f.wrist.x >= f.tip.x ? 1 : -1;
-  const top = { x: f.tip.x - (small ? 0 : dx * u * 0.35), y: f.tip.y };
-  const bottom = { x: top.x, y: small ? top.y + u * 0.4 : f.wrist.y - u * 0.2 };
+  const top = { x: f.tip.x - dx * u * 0.35, y: f.tip.y };
+  const bottom = { x: top.x, y: f.wrist.y - u * 0.2 };
   const down = Array.from({ length: 6 }, (_, i) => ({ x: top.x, y: top.y + ((bottom.y - top.y) * i) / 6 }));
   const curl = ellipseArc({ x: top.x + dx * u * 0.45, y: bottom.y }, u * 0.45, u * 0.35, dx > 0 ? 180 : 0, dx > 0 ? 60 : 120, 12);
   return [...down, ...curl];
@@ -223,7 +220,6 @@ export function movementMarks(m: Movement, f: MovementFrame): string {
       return arrowAlong(circling(m, f), { repeated: repeated && !drifts(m) });
     case 'twist': {
       if (m.direction && f.closeup) return arrowAlong(hook(f), { repeated });
-      if (m.byTip) return arrowAlong(hook(f, true), { repeated });
       // Turning on the way: the path, and the wrist's ring where the turn ends.
       const travels = Math.hypot(b.x - a.x, b.y - a.y) >= 1;
       const ring = arrowAlong(ellipseArc(travels ? f.end : f.wrist, u * 0.8, u * 0.3, 200, 480), { repeated });

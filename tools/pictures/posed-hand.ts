@@ -21,8 +21,10 @@ export interface PosedHand {
 }
 
 /** The fingertips a pose may touch with: where they are depends on the shape. */
-type Tip = 'middle' | 'thumb' | 'pinky';
-const TIPS: readonly string[] = ['middle', 'thumb', 'pinky'] satisfies Tip[];
+type Tip = 'middle' | 'thumb' | 'pinky' | 'index-tip';
+const TIPS: readonly string[] = ['middle', 'thumb', 'pinky', 'index-tip'] satisfies Tip[];
+/** The finger whose tip touches: the index's tip has a name of its own, since `index` is the middle of that finger. */
+const tipChain = (tip: Tip) => (tip === 'index-tip' ? 'index' : tip);
 const isTip = (part: NonNullable<HandPose['touchesWith']>): part is Tip => TIPS.includes(part);
 
 /** The points of the hand, in its own frame, that a pose may touch with. */
@@ -39,7 +41,7 @@ const flipX = (v: Vec3): Vec3 => [-v[0], v[1], v[2]];
 /** The point a pose touches with, in the hand's frame: a fingertip's place depends on the shape. */
 function contactPartOf(touchesWith: NonNullable<HandPose['touchesWith']>, skeleton: Skeleton): Vec3 {
   if (!isTip(touchesWith)) return CONTACT_PARTS[touchesWith];
-  const points = skeleton.chains.find((c) => c.name === touchesWith)!.points;
+  const points = skeleton.chains.find((c) => c.name === tipChain(touchesWith))!.points;
   return points[points.length - 1];
 }
 

@@ -19,8 +19,8 @@ export type HandShape =
 
 /** Where a hand is, on or near the body, or on the other hand. */
 export type BodyLocation =
-  | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'jaw' | 'ear'
-  | 'mouth' | 'mouth-corner' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'chest' | 'heart' | 'stomach' | 'waist'
+  | 'neutral' | 'face-height' | 'above-head' | 'forehead' | 'temple' | 'eyes' | 'nose' | 'cheek' | 'lower-cheek' | 'jaw' | 'ear'
+  | 'mouth' | 'mouth-corner' | 'lips' | 'chin' | 'neck' | 'shoulder' | 'upper-chest' | 'chest' | 'heart' | 'stomach' | 'waist'
   | 'other-palm' | 'other-back' | 'other-wrist' | 'other-fingers' | 'other-forearm' | 'other-elbow';
 
 export type Contact = 'none' | 'touch' | 'tap' | 'brush' | 'rub' | 'grasp';
@@ -38,9 +38,9 @@ export interface HandPose {
    * wrist, DIFFERENT crosses the index fingers at their middles, WRONG touches
    * with the middle knuckles of the folded fingers, PINK brushes with the tip of the middle finger,
    * FRUSTRATED taps with the back of the flat fingers, JEALOUS touches with the tip of the little finger alone,
-   * WHO rests the tip of the thumb on the chin.
+   * WHO rests the tip of the thumb on the chin, FISH's other hand the tip of its index finger on the dominant wrist.
    */
-  touchesWith?: 'wrist' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb';
+  touchesWith?: 'wrist' | 'index' | 'knuckles' | 'middle' | 'back' | 'pinky' | 'thumb' | 'index-tip';
   /**
    * Palms facing each other drawn as they are, the hands seen side on (WINTER, STORM): turned part way
    * towards the viewer, as a palm facing sideways usually is so that its shape shows, they read as facing forward.
@@ -73,16 +73,25 @@ export interface Movement {
    */
   leaves?: boolean;
   /**
+   * Between repeated strokes the hand comes back through the air, up off what it brushed (EXCUSE ME brushes
+   * off the fingertips twice), so that the strokes do not read as rubbing to and fro.
+   */
+  liftsBack?: boolean;
+  /**
    * Brushed again along the skin, as PINK's short brush down the lips is: between strokes the hand comes
    * back barely off the face, where a lift towards the viewer would carry it up past its start.
    */
   skims?: boolean;
+  /**
+   * The shape the animation closes the hand into, where the end shape seen as the sign is drawn would still
+   * look open: WHITE's flat O, seen from the side, shows its fingertips apart from the thumb.
+   */
+  closesTo?: HandShape;
   /** Made slowly, as SLOW itself is: it takes twice as long. */
   slow?: boolean;
   /**
    * Led by the fingertip: a circle drawn in the air (SUN) has its arrow above the tip, not around the
-   * hand; a straight stroke (RAIN) has its arrow start past the tips, clear of the hand, heads and all;
-   * a twist where the tip touches (JEALOUS) is the small written J the tip traces.
+   * hand; a straight stroke (RAIN, ANGRY) has its arrow start past the tips, clear of the hand, heads and all.
    */
   byTip?: boolean;
   /**

@@ -114,9 +114,16 @@ function approachFrom(layout: HandLayout, movement: Movement | undefined, view: 
   return { shift: { x: (dir.x / len) * 0.9, y: (dir.y / len) * 0.9 }, grow: 0 };
 }
 
+/** The hand the movement ends in; one that closes all the way (WHITE) ends in the shape that shows it closed. */
+function endHandOf(layout: HandLayout, action: HandAction): PosedHand {
+  const end = layout.end?.hand ?? layout.hand;
+  const shape = action.movement?.closesTo;
+  return shape ? { ...end, skeleton: buildSkeleton(SHAPES[shape].params) } : end;
+}
+
 /** One hand on the figure at a moment. */
 export function figureHand(layout: HandLayout, action: HandAction, view: FigureView, m: HandMoment): MovingHand {
-  const endHand = layout.end?.hand ?? layout.hand;
+  const endHand = endHandOf(layout, action);
   const blended = blendHands(layout.hand, endHand, m.change);
   const posed = turned({ ...blended, skeleton: momentSkeleton(blended.skeleton, action.start.shape, m) }, m.roll, m.bend);
   const depth = depthMove(layout, m.along);
@@ -141,21 +148,32 @@ export function figureHand(layout: HandLayout, action: HandAction, view: FigureV
   return { hand: posed, place, mirror: layout.mirror };
 }
 
+/**
+ * Both hands of one part of a sign on the figure at each of its moments. A hand that touches the dominant
+ * wrist (FISH) goes along with it, and so does one under the elbow of a held forearm (NOON): coming to its
+ * place on its own, it would slide down the forearm to the elbow.
+ */
+export function partHands(part: SignPart, view: FigureView, layout: { dominant: HandLayout; other?: HandLayout }, moments: Moment[]): { d: MovingHand; o?: MovingHand }[] {
+  const { dominant, other } = layout;
+  const otherAction = part.nonDominant;
+  const held = [part.dominant, otherAction].every((a) => !a?.movement || a.movement.path === 'none');
+  const at = otherAction?.start.location;
+  const rides = at === 'other-wrist' || (held && at === 'other-elbow');
+  return moments.map((m) => {
+    const d = figureHand(dominant, part.dominant, view, m.dominant);
+    if (!other) return { d };
+    const own = m.other && rides ? { ...m.other, approach: 0 } : m.other;
+    const o = own && otherAction ? figureHand(other, otherAction, view, own) : { hand: other.hand, place: other.place, mirror: true };
+    if (!rides) return { d, o };
+    const moved = { x: d.place.origin.x - dominant.place.origin.x, y: d.place.origin.y - dominant.place.origin.y };
+    return { d, o: { ...o, place: { ...o.place, origin: { x: o.place.origin.x + moved.x, y: o.place.origin.y + moved.y } } } };
+  });
+}
+
 /** Draws the moments of one part of a sign seen on the figure, numbered when the sign has several. */
 function partFrames(part: SignPart, number: number | undefined, moments: Moment[]): string[] {
   const scene = movingScene(part, number);
-  const { view, dominant, other } = scene;
-  const otherAction = part.nonDominant;
-  // A hand that touches the dominant wrist (FISH) goes along with it.
-  const rides = otherAction?.start.location === 'other-wrist';
-  return moments.map((m) => {
-    const d = figureHand(dominant, part.dominant, view, m.dominant);
-    if (!other) return scene.draw(d);
-    const o = m.other && otherAction ? figureHand(other, otherAction, view, m.other) : { hand: other.hand, place: other.place, mirror: true };
-    if (!rides) return scene.draw(d, o);
-    const moved = { x: d.place.origin.x - dominant.place.origin.x, y: d.place.origin.y - dominant.place.origin.y };
-    return scene.draw(d, { ...o, place: { ...o.place, origin: { x: o.place.origin.x + moved.x, y: o.place.origin.y + moved.y } } });
-  });
+  return partHands(part, scene.view, scene, moments).map(({ d, o }) => scene.draw(d, o));
 }
 
 /** In a close-up the hand traces its letter: a J's hook, a Z's strokes. */

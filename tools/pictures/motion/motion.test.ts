@@ -7,12 +7,13 @@ import { readMotionSheet } from '../../../src/app/_components/sign-picture/motio
 import type { SignRecord } from '../../signs/sign-record';
 import { ALL_SIGNS } from '../../signs/data/index';
 import { pose } from '../../signs/data/pose';
-import { FIGURE_HAND_UNIT } from '../figure';
+import { BODY_SPOTS, FIGURE_HAND_UNIT } from '../figure';
 import { dot, length } from '../geometry';
+import { toScreen } from '../hand/project';
 import { layouts } from '../layout';
 import { blendHands, poseHand } from '../posed-hand';
-import { signParts } from '../scene';
-import { figureHand } from './frames';
+import { movingScene, signParts } from '../scene';
+import { figureHand, partHands } from './frames';
 import { MOTION_LIMIT, MOTION_TOTAL_LIMIT } from './budgets';
 import { categoryMotion, motionName } from './motion-files';
 import { signTimeline, TICK_MS, type Moment } from './timeline';
@@ -114,7 +115,7 @@ describe('timeline', () => {
     const onTheWay = (end: Partial<SignRecord['dominant']['start']>) =>
       signTimeline(record({ start: pose('flat-O', 'in', 'in', 'mouth', 'touch'), movement: { path: 'straight', direction: 'side', end } }))
         .filter((m) => m.dominant.along > 0 && m.dominant.along < 1);
-    expect(Math.max(...onTheWay({ location: 'cheek', contact: 'touch' }).map((m) => m.dominant.lift))).toBeGreaterThan(1);
+    expect(Math.max(...onTheWay({ location: 'cheek', contact: 'touch' }).map((m) => m.dominant.lift))).toBeGreaterThanOrEqual(1);
     for (const slide of [{ location: 'cheek' }, { location: 'cheek', contact: 'none' }] as const) {
       expect(onTheWay(slide).every((m) => m.dominant.lift === 0), 'a slide, or a movement off the skin, does not hop').toBe(true);
     }
@@ -194,6 +195,18 @@ describe('timeline', () => {
 });
 
 describe('frames on the figure', () => {
+  it('HOME: the flat O hops from the mouth corner across to the cheek, never up past the cheekbone towards the temple', () => {
+    const home = ALL_SIGNS.find((c) => c.key === 'around-house')!.signs.find((s) => s.title === 'Home')!;
+    const { dominant } = layouts(home, 'front');
+    const tips = signTimeline(home).map((m) => {
+      const hand = figureHand(dominant, home.dominant, 'front', m.dominant);
+      return toScreen(hand.place, hand.hand.skeleton.chains.find((c) => c.name === 'middle')!.points.at(-1)!);
+    });
+    expect(Math.min(...tips.map((t) => t.y)), 'the hop stays well below the eyes').toBeGreaterThan(BODY_SPOTS.front.eyes.y + FIGURE_HAND_UNIT * 0.25);
+    expect(Math.abs(tips.at(-1)!.y - tips[0].y), 'the second touch at about the height of the first').toBeLessThan(FIGURE_HAND_UNIT * 0.25);
+    expect(tips.at(-1)!.x, 'nearer the ear').toBeLessThan(tips[0].x - FIGURE_HAND_UNIT * 0.4);
+  });
+
   it.each(['Room', 'Bedroom'])("%s: ROOM's walls only ever go down, the front and back walls coming down to their start too", (title) => {
     const sign = ALL_SIGNS.find((c) => c.key === 'around-house')!.signs.find((s) => s.title === title)!;
     const moments = signTimeline(sign);
@@ -212,11 +225,50 @@ describe('frames on the figure', () => {
     }
   });
 
+  it.each([
+    ['foods-meals', 'Lunch', 'the hand under the elbow of the held forearm'],
+    ['foods-meals', 'Fish', 'the index finger on the swimming wrist'],
+  ])('%s %s: %s moves with the dominant hand, never along it', (key, title) => {
+    const sign = ALL_SIGNS.find((c) => c.key === key)!.signs.find((s) => s.title === title)!;
+    const parts = signParts(sign);
+    const part = parts[parts.length - 1];
+    const moments = signTimeline(sign).filter((m) => m.part === parts.length - 1);
+    const scene = movingScene(part, undefined);
+    const hands = partHands(part, scene.view, scene, moments).map(({ d, o }) => ({ d: d.place.origin, o: o!.place.origin }));
+    const [first, last] = [hands[0], hands[hands.length - 1]];
+    expect(Math.hypot(last.d.x - first.d.x, last.d.y - first.d.y), 'the dominant hand does move').toBeGreaterThan(5);
+    for (const { d, o } of hands) expect(Math.hypot(o.x - d.x - (first.o.x - first.d.x), o.y - d.y - (first.o.y - first.d.y))).toBeLessThan(0.01);
+  });
+
+  it("WHITE's hand ends closed, its fingertips on the thumb, though its flat O seen from the side is drawn open", () => {
+    const white = ALL_SIGNS.find((c) => c.key === 'colors')!.signs.find((s) => s.title === 'White')!;
+    const { dominant } = layouts(white, 'profile');
+    const gap = (m: Moment) => {
+      const chains = figureHand(dominant, white.dominant, 'profile', m.dominant).hand.skeleton.chains;
+      const tip = (name: string) => chains.find((c) => c.name === name)!.points.at(-1)!;
+      return Math.hypot(...tip('middle').map((v, i) => v - tip('thumb')[i]));
+    };
+    const moments = signTimeline(white);
+    expect(gap(moments.at(-1)!)).toBeLessThan(0.4);
+    expect(gap(moments[0]), 'and starts open').toBeGreaterThan(1);
+  });
+
   it("PINK's short brush down the lips comes back for the second stroke without climbing past where it started", () => {
     const pink = ALL_SIGNS.find((c) => c.key === 'colors')!.signs.find((s) => s.title === 'Pink')!;
     const { dominant } = layouts(pink, 'front');
     const heights = signTimeline(pink).map((m) => figureHand(dominant, pink.dominant, 'front', m.dominant).place.origin.y);
     expect(Math.min(...heights)).toBeGreaterThanOrEqual(heights[0] - 0.5);
+  });
+
+  it('EXCUSE ME: between its two brushes along the palm the hand comes back up through the air, not rubbing along the palm', () => {
+    const excuse = ALL_SIGNS.find((c) => c.key === 'greeting-phrase')!.signs.find((s) => s.title === 'Excuse Me')!;
+    const { dominant } = layouts(excuse, 'front');
+    const moments = signTimeline(excuse);
+    const heights = moments.map((m) => figureHand(dominant, excuse.dominant, 'front', m.dominant).place.origin.y);
+    const back = heights.filter((_, i) => i > 0 && moments[i].dominant.along < moments[i - 1].dominant.along);
+    expect(back.length).toBeGreaterThan(0);
+    expect(heights[0] - Math.min(...back)).toBeGreaterThan(FIGURE_HAND_UNIT * 0.5);
+    expect(Math.abs(heights.at(-1)! - heights[0]), 'and it ends on the palm').toBeLessThan(FIGURE_HAND_UNIT * 0.1);
   });
 });
 

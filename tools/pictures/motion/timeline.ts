@@ -111,7 +111,7 @@ const going = (from: number, to: number, ticks: number, rate: number, lift = 0):
 const resting = (ticks: number, hand: HandMoment = REST): Step[] => [{ hand, ticks }];
 
 /** How far a hand that touches again comes off the skin: well off, so that the two touches read apart. */
-const HOP_LIFT = 1.5;
+const HOP_LIFT = 1;
 
 /** Off the first spot, across at that height, and down onto the second: two touches, not one slide. */
 const hopOver = (ticks: number, rate: number): Step[] => [
@@ -120,12 +120,19 @@ const hopOver = (ticks: number, rate: number): Step[] => [
   ...eased(4, rate, (y) => ({ ...REST, along: 1, change: 1, lift: q(HOP_LIFT * (1 - y)) })),
 ];
 
-/** How far out to its own side, in hand units, a hand that `leaves` goes on its way back between strokes. */
-const LEAVE = 0.9;
+/**
+ * Where, in hand units on the picture, a hand goes on its way back between strokes: out to its own side
+ * when it `leaves`, up off what it brushed when it `liftsBack`.
+ */
+const LEAVE: readonly [number, number] = [-0.9, 0];
+const LIFT_BACK: readonly [number, number] = [0, -0.6];
 
-/** Back to the start well off what the stroke brushed, out to the hand's own side and round. */
-const goingRound = (rate: number): Step[] =>
-  eased(6, rate, (y, t) => ({ ...REST, along: q(1 - y), change: q(1 - y), shift: [q(-LEAVE * Math.sin(Math.PI * t)), 0], lift: q(Math.sin(Math.PI * t)) }));
+/** Back to the start well off what the stroke brushed, out the given way and round. */
+const goingRound = (rate: number, away: readonly [number, number]): Step[] =>
+  eased(6, rate, (y, t) => {
+    const off = Math.sin(Math.PI * t);
+    return { ...REST, along: q(1 - y), change: q(1 - y), shift: [q(away[0] * off), q(away[1] * off)], lift: q(off) };
+  });
 
 /**
  * Strokes from the start to the end. A repeated stroke lands, rests a beat and lifts off on a quicker
@@ -143,7 +150,7 @@ function strokes(m: Movement, touch: boolean, rate: number): Step[] {
     if (k > 0 && touch) out.push(...resting(BEAT_TICKS));
     out.push(...stroke);
     if (m.returns) out.push(...going(1, 0, ticks, rate));
-    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...(m.leaves ? goingRound(rate) : going(1, 0, 4, rate, m.skims ? SKIM_LIFT : 1)));
+    else if (k < n - 1) out.push(...resting(BEAT_TICKS - 1, stroke[stroke.length - 1].hand), ...(m.leaves || m.liftsBack ? goingRound(rate, m.leaves ? LEAVE : LIFT_BACK) : going(1, 0, 4, rate, m.skims ? SKIM_LIFT : 1)));
   }
   // An arc that starts again from the same spot is a scoop: the fingertips come up as the hand rises.
   return m.restarts ? out.map((s) => ({ ...s, hand: { ...s.hand, bend: q(SCOOP * s.hand.along) } })) : out;

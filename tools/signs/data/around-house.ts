@@ -23,17 +23,17 @@ export const aroundHouse: CategorySigns = {
         'The sign joins eat and sleep, the place where you do both.',
       dominant: {
         start: pose('flat-O', 'in', 'up-across', 'mouth-corner', 'touch'),
-        movement: { path: 'straight', direction: 'side', end: { location: 'cheek', contact: 'touch' } },
+        movement: { path: 'straight', direction: 'side', end: { location: 'lower-cheek', contact: 'touch' } },
       },
     },
     {
       file: 'house.png',
       title: 'House',
       text:
-        'Touch the fingertips of both flat hands together in front of your face to form a pointed roof. ' +
+        'Touch the fingertips of both flat hands together in front of your upper chest, just below the chin, to form a pointed roof. ' +
         'Move the hands apart and down along the slope of the roof, then straight down to draw the walls, palms facing each other.',
       ...symmetric({
-        start: pose('flat-B', 'across-down', 'up-across', 'face-height', 'touch'),
+        start: pose('flat-B', 'across-down', 'up-across', 'upper-chest', 'touch'),
         movement: { path: 'straight', direction: 'side-down', then: 'down', end: { palm: 'across', fingers: 'up' } },
       }),
     },

@@ -123,7 +123,7 @@ export const colors: CategorySigns = {
         'Pull it forward away from the chest while closing the fingertips onto the thumb into a flat O.',
       dominant: {
         start: pose('5', 'in', 'up', 'chest', 'touch'),
-        movement: { path: 'close', direction: 'out', end: { shape: 'flat-O' } },
+        movement: { path: 'close', direction: 'out', end: { shape: 'flat-O' }, closesTo: 'O' },
       },
       // From the side the pull straight forward off the chest is seen as travel.
       view: 'profile',

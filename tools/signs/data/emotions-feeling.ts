@@ -1,4 +1,4 @@
-import type { CategorySigns, Movement, SignRecord } from '../sign-record';
+import type { CategorySigns, SignRecord } from '../sign-record';
 import { pose } from './pose';
 import { symmetric } from './symmetric';
 
@@ -17,9 +17,10 @@ export const happy: SignRecord = {
   face: 'smile',
 };
 
-const sadHands = (movement: Movement) => symmetric({ start: pose('5', 'in', 'up', 'eyes'), movement });
-
-/** Shared with the opposites, which pair it with HAPPY and write their own text. */
+/**
+ * Shared with the opposites, which pair it with HAPPY and write their own text. The hands drop a long
+ * way straight down: ending at the chin, both were drawn closing in on its middle.
+ */
 export const sad: SignRecord = {
   file: 'sad.png',
   title: 'Sad',
@@ -27,7 +28,7 @@ export const sad: SignRecord = {
     'Hold both open 5 hands in front of your eyes, palms facing you and fingers up. ' +
     'Let them slowly drop straight down past your chin, staying apart, like a face falling. ' +
     'Lower your head a little and let the mouth turn down.',
-  ...sadHands({ path: 'straight', direction: 'down', end: { location: 'chin' } }),
+  ...symmetric({ start: pose('5', 'in', 'up', 'eyes'), movement: { path: 'straight', direction: 'down', wide: true } }),
   face: 'frown',
 };
 
@@ -35,20 +36,19 @@ export const emotionsFeeling: CategorySigns = {
   key: 'emotions-feeling',
   signs: [
     happy,
-    // Here the hands drop a long way straight down: ending at the chin, both were drawn closing in on its middle.
-    { ...sad, ...sadHands({ path: 'straight', direction: 'down', wide: true }) },
+    sad,
     {
       file: 'angry.png',
       title: 'Angry',
       text:
-        'Hold a claw hand, fingers spread and bent, in front of your stomach, palm turned towards your other side. ' +
+        'Hold a claw hand, fingers spread and bent, in front of your stomach, palm facing you. ' +
         'Pull it up to your chest in a tense, sharp movement, as if anger were rising. ' +
         'Furrowed brows and a tight mouth are part of the sign.',
       dominant: {
         // From the stomach to the chest: carried on to the chin it reads as a sign made at the face.
-        // Turned to the side, the bent fingers show their curl; from the back, palm in, they were read as straight.
-        start: pose('claw-5', 'across', 'up', 'stomach'),
-        movement: { path: 'straight', direction: 'up', end: { location: 'chest' } },
+        start: pose('claw-5', 'in-up', 'up-out', 'stomach'),
+        // Its arrow starts past the fingertips, leaving the claw's bent fingers in sight.
+        movement: { path: 'straight', direction: 'up', end: { location: 'chest' }, byTip: true },
       },
       face: 'furrowed-brows',
     },
@@ -87,12 +87,11 @@ export const emotionsFeeling: CategorySigns = {
         'Twist the hand so the finger turns there, tracing a small J. ' +
         'A narrowed, sideways look makes the meaning clear.',
       // The fist beside the chin, the little finger slanting in to the mouth's corner: not an index held up at the lips.
-      // Its arrow is the small J the fingertip traces and its close-up the letter I, palm on: with a ring round the wrist
-      // and the fist from the back, the finger was still taken for an index.
+      // Its close-up is the letter I, palm on: with the fist from the back there too, the finger was taken for an index.
       dominant: {
         start: { ...pose('pinky-I', 'in', 'up-across', 'mouth-corner', 'touch'), touchesWith: 'pinky' },
         // One twist there and back: repeated on the spot it reads as a wobble.
-        movement: { path: 'twist', repeat: 1, byTip: true },
+        movement: { path: 'twist', repeat: 1 },
       },
       face: 'furrowed-brows',
       closeupPalm: 'out',

@@ -105,8 +105,8 @@ export const foodsMeals: CategorySigns = {
         movement: { path: 'shake', direction: 'out', repeat: 2 },
       },
       // Seen from the side, an index finger at the far side of the wrist hides behind the dominant hand and the
-      // two hands look pressed palm to palm: it comes to the wrist from above instead, in sight.
-      nonDominant: { start: pose('1', 'in', 'down', 'other-wrist', 'touch') },
+      // two hands look pressed palm to palm: it comes to the wrist from behind and a little above, in sight.
+      nonDominant: { start: { ...pose('1', 'side-in', 'down-out', 'other-wrist', 'touch'), touchesWith: 'index-tip' } },
       view: 'profile',
     },
     {
@@ -118,7 +118,7 @@ export const foodsMeals: CategorySigns = {
         'The two fingers are the spoon.',
       dominant: {
         start: pose('H', 'up', 'across', 'other-palm'),
-        movement: { path: 'arc', direction: 'up-in', repeat: 2, restarts: true },
+        movement: { path: 'arc', direction: 'up-side', repeat: 2, restarts: true },
       },
       nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
     },

@@ -96,13 +96,14 @@ export const greetingPhrase: CategorySigns = {
       file: "you're welcome.png",
       title: "You're Welcome",
       text:
-        'Hold the open dominant hand out in front of you, palm up and thumb out. ' +
+        'Hold the flat dominant hand out in front of you, palm up. ' +
         'Sweep it in towards your body, as if inviting someone in. ' +
         'Smile as you sign it; many signers also answer a thank you with a nod or with THANK YOU signed back.',
-      // Seen from the side, so that the sweep plainly comes in towards the body rather than across or down it; the palm
-      // tips a little towards the viewer, so that seen from the side it still reads as facing up.
+      // Seen from the side, so that the sweep plainly comes in towards the body rather than across or down it. The thumb
+      // lies along the hand, where it shows on top of the upturned palm; held out, seen from the side it would hang below
+      // the hand as if the palm faced down.
       dominant: {
-        start: pose('open-B', 'up-side', 'out', 'neutral'),
+        start: pose('flat-B', 'up', 'out', 'neutral'),
         movement: { path: 'arc', direction: 'in' },
       },
       face: 'smile',
@@ -117,7 +118,7 @@ export const greetingPhrase: CategorySigns = {
         'A polite, slightly apologetic face goes with it, whether you ask to pass or apologize for a small slip.',
       dominant: {
         start: pose('bent-B', 'down', 'across', 'other-palm', 'brush'),
-        movement: { path: 'straight', direction: 'side', repeat: 2 },
+        movement: { path: 'straight', direction: 'side', repeat: 2, liftsBack: true },
       },
       nonDominant: { start: pose('flat-B', 'up', 'side', 'neutral') },
     },
@@ -185,13 +186,15 @@ export const greetingPhrase: CategorySigns = {
       parts: [good],
       // The other forearm lies level before the body, its fist on the dominant half of the chest so that its wrist comes
       // before the middle of the body; the dominant fist lies palm down across it, pointing forward and to the other side,
-      // and its wrist taps down on the back of that wrist. The other fist tips a little towards the viewer, so that its folded
-      // fingers show it is a fist rather than a flat hand. Crossed at the chest the two read as LOVE.
+      // and its wrist taps down on the back of that wrist, just behind the other fist, so that the other fist shows whole.
+      // The other fist, palm down, points a little forward as well, so that its knuckles show it is a fist rather than a
+      // flat hand; tipped towards the viewer its folded fingers would read as a palm facing up. Crossed at the chest the
+      // two read as LOVE.
       dominant: {
-        start: { ...pose('S', 'down', 'out-across', 'other-wrist', 'tap'), touchesWith: 'wrist' },
+        start: { ...pose('S', 'down', 'out-across', 'other-forearm', 'tap'), touchesWith: 'wrist' },
         movement: { path: 'straight', direction: 'down', repeat: 2 },
       },
-      nonDominant: { start: pose('S', 'down-out', 'side', 'heart') },
+      nonDominant: { start: pose('S', 'down', 'side-out', 'heart') },
       face: 'smile',
     },
   ],

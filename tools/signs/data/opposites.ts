@@ -58,7 +58,7 @@ export const opposites: CategorySigns = {
     {
       ...sad,
       text:
-        'Hold both open 5 hands in front of your eyes, palms facing you, and let them drop slowly to chin level. ' +
+        'Hold both open 5 hands in front of your eyes, palms facing you, and let them drop slowly straight down past your chin, staying apart. ' +
         'Let the face fall with them. ' +
         'HAPPY is its opposite: a flat hand brushes upward on the chest.',
     },
