@@ -43,7 +43,7 @@ export const opposites: CategorySigns = {
         'A frown goes with it, and GOOD is its opposite.',
       dominant: {
         start: pose('flat-B', 'in', 'up', 'chin', 'touch'),
-        movement: { path: 'twist', direction: 'out-down', end: { palm: 'down-in', fingers: 'out-down' } },
+        movement: { path: 'twist', direction: 'out-down', end: { palm: 'down-side', fingers: 'out' } },
       },
       face: 'frown',
       view: 'profile',
