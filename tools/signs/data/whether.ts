@@ -38,11 +38,11 @@ export const whether: CategorySigns = {
       file: 'rain.png',
       title: 'Rain',
       text:
-        'Hold both hands in front of your shoulders, fingers spread and bent so that they hang down, palms facing down and forward. ' +
+        'Hold both hands in front of your shoulders, fingers spread and bent, palms down. ' +
         'Move them down with a small bend of the wrists, twice, like raindrops falling. ' +
         'Faster, harder movements show heavy rain.',
       ...symmetric({
-        start: pose('bent-5', 'out-down', 'down-in', 'shoulder'),
+        start: pose('bent-5', 'down', 'out', 'shoulder'),
         movement: { path: 'straight', direction: 'down', repeat: 2, byTip: true },
       }),
     },
