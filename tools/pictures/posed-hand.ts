@@ -21,11 +21,11 @@ export interface PosedHand {
 }
 
 /** The fingertips a pose may touch with: where they are depends on the shape. */
-type Tip = 'middle' | 'thumb' | 'pinky' | 'index-tip';
-const TIPS: readonly string[] = ['middle', 'thumb', 'pinky', 'index-tip'] satisfies Tip[];
+const TIPS = ['middle', 'thumb', 'pinky', 'index-tip'] as const;
+type Tip = (typeof TIPS)[number];
 /** The finger whose tip touches: the index's tip has a name of its own, since `index` is the middle of that finger. */
 const tipChain = (tip: Tip) => (tip === 'index-tip' ? 'index' : tip);
-const isTip = (part: NonNullable<HandPose['touchesWith']>): part is Tip => TIPS.includes(part);
+const isTip = (part: NonNullable<HandPose['touchesWith']>): part is Tip => (TIPS as readonly string[]).includes(part);
 
 /** The points of the hand, in its own frame, that a pose may touch with. */
 export const CONTACT_PARTS: Readonly<Record<Exclude<NonNullable<HandPose['touchesWith']>, Tip>, Vec3>> = {

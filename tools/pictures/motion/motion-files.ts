@@ -22,15 +22,18 @@ export const motionName = (picture: string) => `${picture.replace(/\.[^.]+$/, ''
 const RATES = [1, 1.25, 1.5, 2, 3];
 
 export async function signMotion(record: SignRecord): Promise<Pick<MotionFile, 'strip' | 'rate' | 'fewColours'>> {
+  let slowest: { svgs: string[]; ticks: number[]; rate: number } | undefined;
   for (const k of RATES) {
     const chosen = signTimeline(record, k);
-    const strip = await encodeStrip(momentFrames(record, chosen), chosen.map((m) => m.ticks));
+    const svgs = momentFrames(record, chosen);
+    const ticks = chosen.map((m) => m.ticks);
+    const strip = await encodeStrip(svgs, ticks);
     if (strip.bytes.length <= MOTION_LIMIT) return { strip, rate: k };
+    slowest = { svgs, ticks, rate: k };
   }
-  // Both arms moving in every frame (CLOUD) can outgrow the budget at any rate: fewer colours then.
-  const slowest = RATES[RATES.length - 1];
-  const chosen = signTimeline(record, slowest);
-  return { strip: await encodeStrip(momentFrames(record, chosen), chosen.map((m) => m.ticks), FEW_COLOURS), rate: slowest, fewColours: true };
+  // Both arms moving in every frame (CLOUD) can outgrow the budget at any rate: the slowest's frames in fewer colours then.
+  const { svgs, ticks, rate } = slowest!;
+  return { strip: await encodeStrip(svgs, ticks, FEW_COLOURS), rate, fewColours: true };
 }
 
 export async function categoryMotion(category: CategorySigns): Promise<MotionFile[]> {
